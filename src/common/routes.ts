@@ -1,0 +1,4 @@
+import type { RouteTable } from '../core/routes';
+
+export const commonRoutes: RouteTable = {
+};

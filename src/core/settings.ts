@@ -1,0 +1,54 @@
+// Settings of the app, read once at start from configuration; nothing secret is built into the code.
+import type { OsName } from '../platform/runtime/definitions';
+
+export interface MessagingSettings {
+  appkey: string;
+  xmppURL: string;
+  apiURL: string;
+}
+
+export interface Settings {
+  /** The application server's host. */
+  serverHost: string;
+  /** Its port; 8080 for the deployed server. */
+  serverPort: number;
+  /** Path of the server's PDF viewer page on the same host and port. */
+  pdfViewerPath: string;
+  /** The 8-character cipher key shared with the server. */
+  desKey: string;
+  /** The operating system the browser build behaves as. */
+  os: OsName;
+  messaging: MessagingSettings;
+}
+
+let current: Settings | null = null;
+
+export function applySettings(s: Settings): void {
+  if ([...s.desKey].length !== 8) throw new Error('desKey must have 8 characters');
+  current = s;
+}
+
+export function settings(): Settings {
+  if (!current) throw new Error('settings unavailable: applySettings() has not run');
+  return current;
+}
+
+function origin(): string {
+  const s = settings();
+  return `http://${s.serverHost}:${s.serverPort}`;
+}
+
+/** The server's base address with its context path. */
+export function SERVERURL(): string {
+  return `${origin()}/Oravy/`;
+}
+
+/** The image base address: every stored file path is relative to it. */
+export function IMGURL(): string {
+  return `${origin()}/`;
+}
+
+/** The server's PDF viewer page. */
+export function PDFURL(): string {
+  return `${origin()}${settings().pdfViewerPath}`;
+}

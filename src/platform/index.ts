@@ -1,0 +1,31 @@
+// The shell's facilities, injected once at start: pages never ask which shell they run in.
+import type { ViewManager } from './views/definitions';
+import type { Dialogs } from './dialogs/definitions';
+import type { KeyValueStore } from './store/definitions';
+import type { Http } from './http/definitions';
+import type { Uploader } from './uploader/definitions';
+import type { Downloader } from './downloader/definitions';
+import type { Files } from './files/definitions';
+import type { Runtime } from './runtime/definitions';
+
+export interface Platform {
+  views: ViewManager;
+  dialogs: Dialogs;
+  store: KeyValueStore;
+  http: Http;
+  uploader: Uploader;
+  downloader: Downloader;
+  files: Files;
+  runtime: Runtime;
+}
+
+let current: Platform | null = null;
+
+export function installPlatform(p: Platform): void {
+  current = p;
+}
+
+export function platform(): Platform {
+  if (!current) throw new Error('platform unavailable: installPlatform() has not run');
+  return current;
+}

@@ -1,0 +1,100 @@
+// The page manager: every screen is a view with an id; pages address each other only by ids.
+
+export type Extras = Readonly<Record<string, unknown>>;
+
+export type ShowAnimation = 'none' | 'slide-in-right' | 'pop-in' | 'fade-in' | 'auto';
+
+export interface ViewStyles {
+  /** Offset from the parent's top edge in px (child views) or from the screen's top. */
+  top?: number;
+  /** Offset from the parent's bottom edge in px. */
+  bottom?: number;
+}
+
+export interface OpenOptions {
+  /** Page id; defaults to the last segment of the address. */
+  id?: string;
+  extras?: Record<string, unknown>;
+  /** Make a new view even when a live view has this id. */
+  createNew?: boolean;
+  /** Create hidden and keep it for later showing (a preloaded page); back then hides instead of closing. */
+  preload?: boolean;
+  /** Create hidden: the page shows itself once ready. */
+  hidden?: boolean;
+  animation?: ShowAnimation;
+  duration?: number;
+  styles?: ViewStyles;
+  /** Back-swipe gesture; the browser build has none, kept for the native shell. */
+  popGesture?: boolean;
+}
+
+export interface View {
+  readonly id: string;
+  /** The resolved page address, such as "doctor/doctor_main.html". */
+  readonly url: string;
+  readonly extras: Extras;
+  /** True once closed; a closed view ignores every call. */
+  readonly closed: boolean;
+  readonly preloaded: boolean;
+  isVisible(): boolean;
+  show(animation?: ShowAnimation, duration?: number): void;
+  hide(animation?: ShowAnimation, duration?: number): void;
+  close(animation?: ShowAnimation, duration?: number): void;
+  /** Ends the page (timers, listeners, its child views) and runs its start again with the same extras. */
+  reload(): void;
+  /** Makes `child` a child view of this view, placed by the child's styles. */
+  append(child: View): void;
+  parent(): View | null;
+  children(): View[];
+  /** The view whose page opened this one. */
+  opener(): View | null;
+}
+
+/** What a page's start receives: its own view and the facilities bound to its lifetime. */
+export interface PageContext {
+  readonly view: View;
+  /** The element the page renders into. */
+  readonly root: HTMLElement;
+  readonly extras: Extras;
+  /** Listens for a named page event fired at this view; ends with the view. */
+  on(event: string, handler: (payload: Record<string, unknown>) => void): void;
+  /** Takes the hardware back key over while this view is the top one. */
+  onBack(handler: () => void): void;
+  setTimeout(fn: () => void, ms: number): number;
+  clearTimeout(handle: number): void;
+  setInterval(fn: () => void, ms: number): number;
+  clearInterval(handle: number): void;
+  /** Adds a DOM listener that is removed when the view closes or reloads. */
+  listen(target: EventTarget, type: string, handler: (event: Event) => void): void;
+  /** Opens a page from this one: the address is resolved against this page's folder. */
+  open(address: string, options?: OpenOptions): View;
+  /** Resolves an address written in this page to a page path. */
+  resolve(address: string): string;
+}
+
+export interface PageModule {
+  start(ctx: PageContext): void | Promise<void>;
+}
+
+export type PageLoader = (path: string) => Promise<PageModule | null>;
+
+export interface ViewManager {
+  /**
+   * Opens the page at `address`, resolved against `from` (a page path) when given.
+   * Unless `createNew`, a live view with the id is shown (or kept hidden when `hidden`) instead.
+   */
+  open(address: string, options?: OpenOptions, from?: View | null): View;
+  /** Creates a view without showing it (hidden); used for child views and preloading. */
+  create(address: string, options?: OpenOptions, from?: View | null): View;
+  /** The most recently created live view with this id, or null. */
+  getById(id: string): View | null;
+  all(): View[];
+  /** The live views on screen, in stacking order (bottom first). */
+  displayed(): View[];
+  /** Fires a named event at the live view with this id, delivered asynchronously; dropped when none is live. */
+  fire(target: string | View, event: string, payload?: Record<string, unknown>): void;
+  /** The hardware back key, as the shell delivers it. */
+  back(): void;
+  /** Closes every view. */
+  closeAll(): void;
+}
