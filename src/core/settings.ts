@@ -19,12 +19,17 @@ export interface Settings {
   /** The operating system the browser build behaves as. */
   os: OsName;
   messaging: MessagingSettings;
+  /** Set only by the stand-in server in test mode: the boot then exposes hooks for browser specs. */
+  testHooks?: boolean;
 }
 
 let current: Settings | null = null;
 
 export function applySettings(s: Settings): void {
-  if ([...s.desKey].length !== 8) throw new Error('desKey must have 8 characters');
+  // The key's UTF-8 bytes are the DES key, so its 8 characters must be single bytes.
+  if ([...s.desKey].length !== 8 || new TextEncoder().encode(s.desKey).length !== 8) {
+    throw new Error('desKey must have 8 characters');
+  }
   current = s;
 }
 

@@ -7,6 +7,8 @@ import type { Uploader } from './uploader/definitions';
 import type { Downloader } from './downloader/definitions';
 import type { Files } from './files/definitions';
 import type { Runtime } from './runtime/definitions';
+import type { PushClient } from './push/definitions';
+import type { Maps } from './maps/definitions';
 
 export interface Platform {
   views: ViewManager;
@@ -17,6 +19,8 @@ export interface Platform {
   downloader: Downloader;
   files: Files;
   runtime: Runtime;
+  push: PushClient;
+  maps: Maps;
 }
 
 let current: Platform | null = null;

@@ -2,6 +2,7 @@
 
 export interface UploadTask {
   url: string;
+  /** For the native shell's upload queue; the browser build sends each upload at once. */
   priority: number;
   retry: number;
   /** Seconds. */

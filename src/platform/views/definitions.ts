@@ -37,12 +37,18 @@ export interface View {
   readonly closed: boolean;
   readonly preloaded: boolean;
   isVisible(): boolean;
+  /** Shows it on top of the others; a view already shown only comes to the top. */
   show(animation?: ShowAnimation, duration?: number): void;
+  /** Hides it (and its child views with it); the animation is played backwards, by default the one it was shown with. */
   hide(animation?: ShowAnimation, duration?: number): void;
+  /** Closes it with its child views and every view opened from it (see PageContext.open). */
   close(animation?: ShowAnimation, duration?: number): void;
   /** Ends the page (timers, listeners, its child views) and runs its start again with the same extras. */
   reload(): void;
-  /** Makes `child` a child view of this view, placed by the child's styles. */
+  /**
+   * Makes `child` a child view of this view, placed by the child's styles. A child that was
+   * never shown nor hidden appears with its parent; one hidden before stays hidden.
+   */
   append(child: View): void;
   parent(): View | null;
   children(): View[];
@@ -56,7 +62,7 @@ export interface PageContext {
   /** The element the page renders into. */
   readonly root: HTMLElement;
   readonly extras: Extras;
-  /** Listens for a named page event fired at this view; ends with the view. */
+  /** Listens for a named page event fired at this view; ends with the view or its reload. */
   on(event: string, handler: (payload: Record<string, unknown>) => void): void;
   /** Takes the hardware back key over while this view is the top one. */
   onBack(handler: () => void): void;
@@ -66,7 +72,11 @@ export interface PageContext {
   clearInterval(handle: number): void;
   /** Adds a DOM listener that is removed when the view closes or reloads. */
   listen(target: EventTarget, type: string, handler: (event: Event) => void): void;
-  /** Opens a page from this one: the address is resolved against this page's folder. */
+  /**
+   * Opens a page from this one: the address is resolved against this page's folder, and this view
+   * becomes its opener, so closing this view closes it. Open through `ViewManager.open(..., null)`
+   * for a page that must outlive this one.
+   */
   open(address: string, options?: OpenOptions): View;
   /** Resolves an address written in this page to a page path. */
   resolve(address: string): string;
@@ -89,11 +99,21 @@ export interface ViewManager {
   /** The most recently created live view with this id, or null. */
   getById(id: string): View | null;
   all(): View[];
-  /** The live views on screen, in stacking order (bottom first). */
+  /**
+   * The live views on screen (shown, with every parent shown), in stacking order, bottom first;
+   * child views follow their parent. A view covered by another still counts.
+   */
   displayed(): View[];
-  /** Fires a named event at the live view with this id, delivered asynchronously; dropped when none is live. */
+  /**
+   * Fires a named event at the live view with this id, delivered asynchronously (never within the
+   * caller's stack) and held until the target's page has started; dropped when none is live.
+   */
   fire(target: string | View, event: string, payload?: Record<string, unknown>): void;
-  /** The hardware back key, as the shell delivers it. */
+  /**
+   * The hardware back key, as the shell delivers it, for the topmost displayed top-level view: its
+   * page's `onBack` handler alone when it set one; otherwise a preloaded view hides and any other
+   * closes, unless it is the only top-level view on screen.
+   */
   back(): void;
   /** Closes every view. */
   closeAll(): void;

@@ -1,0 +1,2 @@
+/** The system Chromium: the CHROMIUM_PATH setting first, then PATH; null when there is none. */
+export function findChromium(): string | null;

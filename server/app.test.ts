@@ -1,0 +1,124 @@
+// @vitest-environment node
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startStandIn, type TestStandIn } from './testClient';
+
+describe('served files and settings', () => {
+  let s: TestStandIn;
+  beforeAll(async () => {
+    s = await startStandIn();
+    const dist = join(s.storage.dir, '..', 'dist');
+    mkdirSync(dist, { recursive: true });
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Velmora</title>');
+  });
+  afterAll(() => s.close());
+
+  it('serves the built app at "/" and the stored files beside it', async () => {
+    const index = await s.app.inject({ url: '/' });
+    expect(index.statusCode).toBe(200);
+    expect(index.body).toContain('<title>Velmora</title>');
+    const avatar = await s.app.inject({ url: '/upload/avatar/doctor.svg' });
+    expect(avatar.statusCode).toBe(200);
+    expect(avatar.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it.each(['/../package.json', '/%2e%2e/package.json', '/upload/..%2f..%2fpackage.json', '/..%5cpackage.json', '/.git/config'])(
+    'serves nothing outside its folders for %s',
+    async (url) => {
+      const res = await s.app.inject({ url });
+      expect([400, 403, 404]).toContain(res.statusCode);
+      expect(res.body).not.toContain('"name"');
+    },
+  );
+
+  it('names itself in the app settings, by the address the client used', async () => {
+    const res = await s.app.inject({ url: '/config.json', headers: { host: 'localhost:9123' } });
+    expect(res.json()).toEqual({
+      pdfViewerPath: '/pdfviewer/viewer.html',
+      desKey: 'devkey01',
+      os: 'Android',
+      serverHost: 'localhost',
+      serverPort: 9123,
+      messaging: { appkey: 'dev#velmora', xmppURL: 'ws://localhost:9123/im/ws', apiURL: 'http://localhost:9123/im/api' },
+      testHooks: true,
+    });
+  });
+
+  it.each(['evil.example/x', 'a b', '<script>', 'host:99999'])('falls back to its listening address for the Host %j', async (host) => {
+    const res = await s.app.inject({ url: '/config.json', headers: { host } });
+    expect(res.json()).toMatchObject({ serverHost: '127.0.0.1', serverPort: 8080 });
+  });
+});
+
+describe('settings that name another server', () => {
+  let s: TestStandIn;
+  beforeAll(async () => {
+    s = await startStandIn({ VELMORA_SERVER_HOST: '192.0.2.7', VELMORA_SERVER_PORT: '8080', VELMORA_TEST: '0' });
+  });
+  afterAll(() => s.close());
+
+  it('hands the app that server instead, without test hooks', async () => {
+    const config = (await s.app.inject({ url: '/config.json' })).json();
+    expect(config).toMatchObject({ serverHost: '192.0.2.7', serverPort: 8080, messaging: { xmppURL: 'ws://192.0.2.7:8080/im/ws' } });
+    expect(config).not.toHaveProperty('testHooks');
+  });
+
+  it.each([
+    ['POST', '/__test__/reset'],
+    ['GET', '/__test__/sms?telphone=13800003001'],
+    ['GET', '/__test__/imgcode'],
+    ['POST', '/__test__/push'],
+  ] as const)('has no test route %s %s outside test mode', async (method, url) => {
+    expect((await s.app.inject({ method, url })).statusCode).toBe(404);
+  });
+});
+
+describe('test routes', () => {
+  let s: TestStandIn;
+  beforeAll(async () => {
+    s = await startStandIn();
+  });
+  afterAll(() => s.close());
+  afterEach(() => s.reset());
+
+  it('reset puts back the seed: changed passwords and sessions are gone', async () => {
+    const login = await s.call('userservice/login', { username: 'doctor', password: 'abc123', pushclientid: '' });
+    const token = (JSON.parse(login.result as string) as { token: string }).token;
+    await s.call('userservice/editPassword', { token, oldpassword: 'abc123', newpassword: 'changed1' });
+    expect((await s.app.inject({ method: 'POST', url: '/__test__/reset' })).statusCode).toBe(200);
+    expect(await s.call('userservice/getUserBaseInfo', { token })).toMatchObject({ msg: 'token验证失败' });
+    expect((await s.call('userservice/login', { username: 'doctor', password: 'abc123' })).status).toBe(true);
+  });
+
+  it('reads the last SMS code of a phone and the image code of the calling client', async () => {
+    const { cookie, code } = await s.imageCode();
+    expect((await s.app.inject({ url: '/__test__/imgcode', headers: { cookie } })).json()).toEqual({ code });
+    expect((await s.app.inject({ url: '/__test__/imgcode' })).statusCode).toBe(404);
+    await s.call('smsservice/sendRegCode', { telphone: '13912345678', imgcode: code }, cookie);
+    const sms = await s.app.inject({ url: '/__test__/sms?telphone=13912345678' });
+    expect(sms.json()).toEqual({ code: s.sent.at(-1)?.code });
+    expect((await s.app.inject({ url: '/__test__/sms?telphone=13900000000' })).statusCode).toBe(404);
+  });
+
+  it('sends a push to the sockets of one client id, or to all', async () => {
+    const frames = (ws: { on(e: 'message', l: (d: Buffer) => void): void }) => {
+      const got: unknown[] = [];
+      ws.on('message', (d) => got.push(JSON.parse(d.toString())));
+      return got;
+    };
+    const a = await s.app.injectWS('/push/ws?cid=client-a');
+    const b = await s.app.injectWS('/push/ws?cid=client-b');
+    const [gotA, gotB] = [frames(a), frames(b)];
+    const push = (payload: object) => s.app.inject({ method: 'POST', url: '/__test__/push', payload }).then((r) => r.json());
+    expect(await push({ cid: 'client-a', title: '提醒', content: '您有新的订单' })).toEqual({ sent: 1 });
+    expect(await push({ title: '通知', content: '系统维护' })).toEqual({ sent: 2 });
+    await expect.poll(() => gotB.length).toBe(1);
+    await expect.poll(() => gotA.length).toBe(2);
+    expect(gotA[0]).toEqual({ content: JSON.stringify({ title: '提醒', content: '您有新的订单' }) });
+    expect(gotB[0]).toEqual({ content: JSON.stringify({ title: '通知', content: '系统维护' }) });
+    expect((await s.app.inject({ method: 'POST', url: '/__test__/push', payload: { title: 1 } })).statusCode).toBe(400);
+    a.terminate();
+    b.terminate();
+  });
+});

@@ -1,0 +1,26 @@
+// smsservice: the SMS codes, each send guarded by the image code of the sending client.
+// (The image code picture itself is a plain GET: see imageCodeRoute.)
+import { accountByPhone } from '../accounts';
+import { checkImageCode } from '../captcha';
+import { isPhone, PHONE_RULE_MSG } from '../fieldRules';
+import { fail, ok, open, text, type MethodContext, type Service, type ServerReply } from '../methods';
+import { issueSmsCode, type SmsPurpose } from '../smsCodes';
+
+export const IMAGE_CODE_REFUSED = '图形验证码错误';
+
+function sendCode(purpose: SmsPurpose, refuse: (registered: boolean) => string | null) {
+  return ({ store, request, clientId, sms }: MethodContext): ServerReply => {
+    const telphone = text(request, 'telphone');
+    if (!checkImageCode(store, clientId, text(request, 'imgcode'))) return fail(IMAGE_CODE_REFUSED);
+    if (!isPhone(telphone)) return fail(PHONE_RULE_MSG);
+    const refusal = refuse(!!accountByPhone(store, telphone));
+    if (refusal) return fail(refusal);
+    sms(telphone, issueSmsCode(store, purpose, telphone));
+    return ok('验证码已发送');
+  };
+}
+
+export const smsservice: Service = {
+  sendRegCode: open(sendCode('register', (registered) => (registered ? '该手机号已注册' : null))),
+  sendResetPwCode: open(sendCode('reset', (registered) => (registered ? null : '该手机号未注册'))),
+};

@@ -1,0 +1,99 @@
+// userservice: accounts and sessions.
+import { accountByLogin, accountByPhone, openAccount } from '../accounts';
+import { endSessionsOf, endToken, issueToken } from '../auth';
+import { isPassword, isPhone, PASSWORD_RULE_MSG, PHONE_RULE_MSG } from '../fieldRules';
+import { fail, ok, open, signedIn, text, type Service, type ServerReply } from '../methods';
+import { hashPassword, verifyPassword } from '../passwords';
+import { sessionRecordText } from '../sessionRecord';
+import { checkSmsCode, type SmsCheck } from '../smsCodes';
+import { isUploadName, StoragePathError } from '../storage';
+
+const SMS_REFUSALS: Readonly<Record<Exclude<SmsCheck, 'ok'>, string>> = {
+  missing: '请先获取验证码',
+  wrong: '验证码错误',
+  expired: '验证码已过期，请重新获取',
+};
+
+const REGISTRABLE_ROLES = new Set([5, 7]);
+
+export const userservice: Service = {
+  login: open(async ({ store, request }) => {
+    const account = accountByLogin(store, text(request, 'username'));
+    if (!account || !(await verifyPassword(text(request, 'password'), account.passwordHash))) {
+      return fail('账号或密码错误');
+    }
+    account.pushclientid = text(request, 'pushclientid') || null;
+    const token = issueToken(store, account.profile.userid);
+    return ok('登录成功', sessionRecordText(account, token));
+  }),
+
+  getUserBaseInfo: signedIn(({ account, token }) => ok('获取成功', sessionRecordText(account, token))),
+
+  logout: signedIn(({ store, token }) => {
+    endToken(store, token);
+    return ok('退出成功');
+  }),
+
+  editPassword: signedIn(async ({ store, request, account }) => {
+    const newpassword = text(request, 'newpassword');
+    if (!(await verifyPassword(text(request, 'oldpassword'), account.passwordHash))) return fail('原密码错误');
+    if (!isPassword(newpassword)) return fail(PASSWORD_RULE_MSG);
+    account.passwordHash = await hashPassword(newpassword);
+    endSessionsOf(store, account.profile.userid);
+    return ok('密码修改成功，请重新登录');
+  }),
+
+  register: open(async ({ store, request }) => {
+    const telphone = text(request, 'telphone');
+    const password = text(request, 'password');
+    const roleid = Number(text(request, 'roleid'));
+    if (!isPhone(telphone)) return fail(PHONE_RULE_MSG);
+    if (accountByPhone(store, telphone)) return fail('该手机号已注册');
+    if (!REGISTRABLE_ROLES.has(roleid)) return fail('请先选择用户类型');
+    if (!isPassword(password)) return fail(PASSWORD_RULE_MSG);
+    const check = checkSmsCode(store, 'register', telphone, text(request, 'checkcode'));
+    if (check !== 'ok') return fail(SMS_REFUSALS[check]);
+    openAccount(store, telphone, roleid, await hashPassword(password));
+    return ok('注册成功');
+  }),
+
+  resetPassword: open(async ({ store, request }) => {
+    const telphone = text(request, 'telphone');
+    const password = text(request, 'password');
+    const account = accountByPhone(store, telphone);
+    if (!account) return fail('该手机号未注册');
+    if (!isPassword(password)) return fail(PASSWORD_RULE_MSG);
+    const check = checkSmsCode(store, 'reset', telphone, text(request, 'checkcode'));
+    if (check !== 'ok') return fail(SMS_REFUSALS[check]);
+    account.passwordHash = await hashPassword(password);
+    endSessionsOf(store, account.profile.userid);
+    return ok('密码重置成功');
+  }),
+
+  switchSinned: signedIn(({ request, account }) => {
+    const { roleid, checkid } = account.profile;
+    if (roleid !== 7 || checkid < 1) return fail('您尚未签约医生工作室');
+    if (text(request, 'checkid') !== String(checkid)) return fail('切换失败');
+    return ok('切换成功');
+  }),
+
+  getNews: signedIn(({ store, origin }) =>
+    ok(
+      '获取成功',
+      store.news.map((n) => ({ ...n, url: n.url.startsWith('/') ? origin + n.url : n.url })),
+    ),
+  ),
+
+  completeUserAvatar: signedIn(async ({ storage, files, account }): Promise<ServerReply> => {
+    const file = files.find((f) => f.field === 'avatar');
+    if (!file || file.data.length === 0) return fail('请选择头像');
+    if (!isUploadName(file.filename)) return fail('头像文件格式不正确');
+    try {
+      account.profile.avatar = await storage.saveUpload('upload/avatar', file.filename, file.data);
+    } catch (e) {
+      if (e instanceof StoragePathError) return fail('头像文件格式不正确');
+      throw e;
+    }
+    return ok('头像保存成功', account.profile.avatar);
+  }),
+};

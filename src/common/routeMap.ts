@@ -1,0 +1,166 @@
+// The route map: from the own position to an order's address, handed to the system's navigation.
+// Its parameters give the latitude as `x` and the longitude as `y`. Without a usable point or route,
+// the address text is searched within the order's city and the user picks the place.
+import { html, render } from 'lit-html';
+import { live } from 'lit-html/directives/live.js';
+import { platform } from '../platform/index';
+import type { LngLat, MapView, Place } from '../platform/maps/definitions';
+import type { PageContext } from '../platform/views/definitions';
+import { pointOf } from './coordinates';
+import { textParam } from './pageText';
+import { titleBar } from './titleBar';
+import pin from './images/dinwei.png';
+import './maps.css';
+
+const LOADING = '正在加载...';
+const PICK_DELAY_MS = 500;
+
+interface PlannedRoute {
+  from: LngLat;
+  to: LngLat;
+}
+
+/** A pick-list row holds its place's point as text: the longitude, ",", the latitude. */
+const pointText = (p: LngLat): string => `${p.lng},${p.lat}`;
+
+function pointOfText(text: string): LngLat | null {
+  const [lng, lat] = text.split(',').map(Number);
+  return lng !== undefined && lat !== undefined && Number.isFinite(lng) && Number.isFinite(lat) ? { lng, lat } : null;
+}
+
+export function start(ctx: PageContext): void {
+  const { dialogs, maps } = platform();
+  const extras = ctx.extras;
+  const city = textParam(extras.city);
+  const street = textParam(extras.street);
+  const fallbackText = `${textParam(extras.district)}${street}${textParam(extras.detailadd)}`;
+
+  let searchShown = false;
+  let places: readonly Place[] = [];
+  let navigable = false;
+  let latest: PlannedRoute | null = null;
+
+  const gone = (): boolean => ctx.view.closed;
+
+  function draw(): void {
+    render(
+      html`${titleBar('地图页面', () => ctx.view.close())}
+        <div class="map-area"></div>
+        <div class="route-search" ?hidden=${!searchShown}>
+          <form class="route-search-form" @submit=${onSubmit}>
+            <input id="adressname" type="search" autocomplete="off" />
+          </form>
+          <ul class="pick-list">
+            ${places.map(
+              (place) => html`<li>
+                <label class="pick-row">
+                  <input type="radio" name="place" .checked=${live(false)} value=${pointText(place.point)}
+                    @change=${(e: Event) => pick((e.target as HTMLInputElement).value)} />
+                  <img class="pick-icon" src=${pin} alt="" />
+                  <span class="pick-address">${place.address}</span>
+                </label>
+              </li>`,
+            )}
+          </ul>
+        </div>
+        <footer class="route-footer">
+          <button id="startnavigation" class="btn btn-primary" type="button" ?disabled=${!navigable}
+            @click=${navigate}>开始导航</button>
+        </footer>`,
+      ctx.root,
+    );
+  }
+
+  function field(): HTMLInputElement | null {
+    return ctx.root.querySelector<HTMLInputElement>('#adressname');
+  }
+
+  function showSearch(map: MapView, shown: boolean): void {
+    searchShown = shown;
+    if (shown) map.hide();
+    else map.show();
+    draw();
+  }
+
+  draw();
+  dialogs.closeWaiting();
+  const area = ctx.root.querySelector<HTMLElement>('.map-area');
+  if (!area) return;
+  const map = maps.createMap(area);
+
+  async function searchAddress(text: string): Promise<void> {
+    const found = await maps.searchPlaces(city, text);
+    if (gone()) return;
+    dialogs.closeWaiting();
+    // A failed or empty search keeps the earlier rows.
+    if (found && found.length > 0) places = found;
+    showSearch(map, true);
+  }
+
+  function fallback(): void {
+    showSearch(map, true);
+    const input = field();
+    if (input) input.value = fallbackText;
+    dialogs.showWaiting(LOADING);
+    void searchAddress(fallbackText);
+  }
+
+  async function pathPlan(from: LngLat, to: LngLat): Promise<void> {
+    latest = { from, to };
+    const routes = await maps.drivingRoutes(from, to);
+    if (gone()) return;
+    if (routes === null) {
+      fallback();
+      return;
+    }
+    if (routes.length === 0) fallback();
+    for (const route of routes) map.drawRoute(route);
+    navigable = true;
+    draw();
+  }
+
+  async function routeFromHere(to: LngLat): Promise<void> {
+    const own = await maps.locate();
+    if (gone()) return;
+    dialogs.closeWaiting();
+    if (!own) {
+      await dialogs.alert('获取用户位置失败!');
+      if (!gone()) fallback();
+      return;
+    }
+    map.centerAt(own);
+    await pathPlan(own, to);
+  }
+
+  function onSubmit(e: Event): void {
+    e.preventDefault();
+    dialogs.showWaiting(LOADING);
+    void searchAddress(field()?.value ?? '');
+  }
+
+  function pick(text: string): void {
+    const to = pointOfText(text);
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (!to) return;
+    ctx.setTimeout(() => {
+      showSearch(map, false);
+      void routeFromHere(to);
+    }, PICK_DELAY_MS);
+  }
+
+  function navigate(): void {
+    if (navigable && latest) maps.navigate({ from: latest.from, to: latest.to, name: street });
+  }
+
+  const destination = pointOf(extras.y, extras.x);
+  if (destination) {
+    dialogs.showWaiting(LOADING);
+    showSearch(map, false);
+    void routeFromHere(destination);
+  } else {
+    const input = field();
+    if (input) input.value = fallbackText;
+    dialogs.showWaiting(LOADING);
+    void searchAddress(fallbackText);
+  }
+}

@@ -1,0 +1,41 @@
+// The viewer pages: a title bar above a web page that the server names. The page runs in a sandboxed frame
+// without the app's origin, so it can reach neither the app's storage nor its code.
+import { html, nothing, render } from 'lit-html';
+import { platform } from '../platform/index';
+import type { Extras, PageContext, PageModule } from '../platform/views/definitions';
+import { pdfViewerAddress, webAddress } from './safeAddress';
+import { titleBar } from './titleBar';
+import './viewer.css';
+
+interface ViewerVariant {
+  title: (extras: Extras) => string;
+  address: (extras: Extras) => string | null;
+}
+
+function startViewer(ctx: PageContext, variant: ViewerVariant): void {
+  platform().dialogs.closeWaiting();
+  ctx.view.show('slide-in-right', 200);
+  const address = variant.address(ctx.extras);
+  render(
+    html`${titleBar(variant.title(ctx.extras), () => ctx.view.close())}
+      ${address === null
+        ? nothing
+        : html`<iframe class="viewer-frame" src=${address} sandbox="allow-scripts allow-popups"
+            referrerpolicy="no-referrer"></iframe>`}`,
+    ctx.root,
+  );
+}
+
+function viewer(variant: ViewerVariant): PageModule {
+  return { start: (ctx) => startViewer(ctx, variant) };
+}
+
+export const newsViewer = viewer({
+  title: (extras) => (typeof extras.title === 'string' ? extras.title : ''),
+  address: (extras) => webAddress(extras.url),
+});
+
+export const pdfViewer = viewer({
+  title: () => '检测报告',
+  address: (extras) => pdfViewerAddress(extras.url),
+});

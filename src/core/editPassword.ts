@@ -1,0 +1,34 @@
+// The password change of the personal-data pages, once their own form checks have passed.
+import { platform } from '../platform/index';
+import { PushType, startAjax } from './channel';
+import type { ServerReply } from './reply';
+import { userservice } from './services';
+import { getUserToken } from './session';
+import { USER_KEY } from './sessionRecord';
+import { tasktypeError } from './waitingCallbacks';
+
+function changed(reply: ServerReply): void {
+  const { dialogs, store, runtime } = platform();
+  dialogs.closeWaiting();
+  dialogs.toast(reply.msg);
+  if (!reply.status) return;
+  // The new password starts a new session: the user signs in again.
+  store.removeItem(USER_KEY);
+  runtime.restart();
+}
+
+export function editPassword(oldpassword: string, newpassword: string): void {
+  const { dialogs } = platform();
+  if (newpassword.length < 6) {
+    dialogs.toast('新密码不能少于6个字符,请重新输入');
+    return;
+  }
+  dialogs.showWaiting('正在更改密码，请稍候...');
+  startAjax(
+    `${userservice()}editPassword`,
+    JSON.stringify({ token: getUserToken(), newpassword, oldpassword }),
+    changed,
+    tasktypeError,
+    PushType.Normal,
+  );
+}

@@ -1,0 +1,95 @@
+// The home of every role with tabs: a title bar, the tab pages as child views, and a tab bar.
+// The six homes differ only by their row.
+import { html, nothing, render } from 'lit-html';
+import { platform } from '../platform/index';
+import type { PageContext, View } from '../platform/views/definitions';
+import { backSystem } from './backSystem';
+import { installPushNotices } from './pushNotices';
+import './tabShell.css';
+
+export interface TabEntry {
+  label: string;
+  /** The page reference as the home writes it; also the tab page's id. */
+  page: string;
+  /** The element id of the entry, where other code taps it. */
+  elementId?: string;
+}
+
+export interface HomeRow {
+  tabs: readonly [TabEntry, ...TabEntry[]];
+  /** The switch button "切换", shown while the personal centre is on screen. */
+  onSwitch?: (ctx: PageContext) => void;
+  /** Tells the tab a tap brings on screen with `refreshdata`. */
+  firesRefreshdata: boolean;
+}
+
+const TITLE_BAR_HEIGHT = 45;
+const TAB_BAR_HEIGHT = 51;
+const FADE_IN_MS = 300;
+const PERSONAL_CENTRE = '个人中心';
+const DEFAULT_TAB = 'defaultTab';
+
+export function startTabShell(ctx: PageContext, row: HomeRow): void {
+  const { views, runtime } = platform();
+  const tabs = row.tabs;
+  let active = 0;
+  let title = tabs[0].label;
+  let switchShown = false;
+  const shownOnce = new Set<number>([0]);
+
+  installPushNotices(ctx);
+  ctx.onBack(() => backSystem(ctx));
+
+  const tabViews: View[] = tabs.map((tab) =>
+    views.create(tab.page, { id: tab.page, styles: { top: TITLE_BAR_HEIGHT, bottom: TAB_BAR_HEIGHT } }, ctx.view),
+  );
+  tabViews.forEach((view, index) => {
+    if (index > 0) view.hide('none');
+    ctx.view.append(view);
+  });
+
+  function select(index: number): void {
+    const tab = tabs[index];
+    const target = tabViews[index];
+    const current = tabViews[active];
+    if (!tab || !target || !current || tab.page === tabs[active]?.page) return;
+    title = tab.label;
+    if (row.onSwitch) switchShown = tab.label === PERSONAL_CENTRE;
+    if (runtime.os === 'iOS' || shownOnce.has(index)) {
+      target.show('none');
+    } else {
+      shownOnce.add(index);
+      target.show('fade-in', FADE_IN_MS);
+    }
+    if (row.firesRefreshdata) views.fire(target, 'refreshdata', { id: 1 });
+    current.hide('none');
+    active = index;
+    draw();
+  }
+
+  function entryId(tab: TabEntry, index: number): string | typeof nothing {
+    return index === 0 ? DEFAULT_TAB : (tab.elementId ?? nothing);
+  }
+
+  function draw(): void {
+    render(
+      html`<header class="bar-header">
+          <h1 class="title">${title}</h1>
+          ${row.onSwitch
+            ? html`<button id="switchrole" class="home-switch" type="button" ?hidden=${!switchShown}
+                @click=${() => row.onSwitch?.(ctx)}>切换</button>`
+            : nothing}
+        </header>
+        <nav class="bar-tab">
+          ${tabs.map(
+            (tab, index) => html`<a id=${entryId(tab, index)} class=${index === active ? 'tab-item active' : 'tab-item'}
+              @click=${() => select(index)}><span class="tab-label">${tab.label}</span></a>`,
+          )}
+        </nav>`,
+      ctx.root,
+    );
+  }
+
+  ctx.on('gohome', () => ctx.root.querySelector<HTMLElement>(`#${DEFAULT_TAB}`)?.click());
+  draw();
+}

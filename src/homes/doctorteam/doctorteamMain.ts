@@ -1,0 +1,38 @@
+// The studio's home "医疗小组": its header above the team list, and the button that adds a doctor.
+// Its back arrow logs out; the back key is left to the page manager.
+import { html, render } from 'lit-html';
+import { installAvatarFallback } from '../../core/header/avatarFallback';
+import { refreshBaseInfo } from '../../core/header/baseInfo';
+import { roleHeader } from '../../core/header/roleHeader';
+import { logout } from '../../core/logout';
+import { platform } from '../../platform/index';
+import type { PageContext } from '../../platform/views/definitions';
+import './doctorteamMain.css';
+
+const STUDIO_HEADER = 4;
+const TEAM_LIST = 'doctor_list.html';
+const ADD_DOCTOR = 'doctor_add.html';
+
+function addDoctor(ctx: PageContext): void {
+  platform().dialogs.showWaiting('正在加载...');
+  // The page shows itself once loaded.
+  ctx.open(ADD_DOCTOR, { id: ADD_DOCTOR, hidden: true });
+}
+
+export function start(ctx: PageContext): void {
+  const list = platform().views.create(TEAM_LIST, { id: TEAM_LIST, styles: { top: 205, bottom: 50 } }, ctx.view);
+  ctx.view.append(list);
+  render(
+    html`<header class="bar-header">
+        <a id="backbtn" class="back" @click=${() => logout()}></a>
+        <h1 class="title">医疗小组</h1>
+      </header>
+      <div class="studio-home-header">${roleHeader(STUDIO_HEADER)}</div>
+      <footer class="studio-home-footer">
+        <button id="adddoctorbtn" class="btn btn-primary" type="button" @click=${() => addDoctor(ctx)}>添加医疗小组</button>
+      </footer>`,
+    ctx.root,
+  );
+  installAvatarFallback(ctx);
+  refreshBaseInfo(ctx.root, STUDIO_HEADER);
+}

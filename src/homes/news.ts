@@ -1,0 +1,91 @@
+// The news block "新闻资讯": three tiles whose pages the server names, opened in the news viewer.
+import { html, type TemplateResult } from 'lit-html';
+import * as app from '../core/app';
+import { platform } from '../platform/index';
+import type { PageContext } from '../platform/views/definitions';
+import './news.css';
+
+export type NewsTileName = 'hot' | 'special' | 'health';
+
+interface NewsTile {
+  url: string | null;
+  title: string;
+}
+
+export interface NewsState {
+  tiles: Record<NewsTileName, NewsTile>;
+  shown: boolean;
+}
+
+const TILE_OF_TYPE: Readonly<Record<string, NewsTileName>> = { '1': 'hot', '2': 'health', '3': 'special' };
+
+const NEWS_VIEWER = '../common/newsdetail.html';
+const NEWS_VIEWER_ID = '../common/newsdetail';
+
+export function emptyNews(): NewsState {
+  const none = (): NewsTile => ({ url: null, title: '' });
+  return { tiles: { hot: none(), special: none(), health: none() }, shown: false };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Takes the rows of a `getNews` reply: the last row of each type names its tile's page. */
+function takeNews(news: NewsState, rows: unknown): void {
+  let hidesOnIos = false;
+  for (const row of Array.isArray(rows) ? rows : []) {
+    if (!isRecord(row)) continue;
+    const tile = TILE_OF_TYPE[String(row.typeid)];
+    if (!tile) continue;
+    news.tiles[tile] = {
+      // An empty address names no page.
+      url: typeof row.url === 'string' && row.url !== '' ? row.url : null,
+      title: row.title === undefined || row.title === null ? '' : String(row.title),
+    };
+    if (String(row.isvalid) === '1') hidesOnIos = true;
+  }
+  news.shown = platform().runtime.os !== 'iOS' || !hidesOnIos;
+}
+
+/** Loads the news under the waiting dialog; `changed` redraws the block. */
+export function getNews(news: NewsState, changed: () => void): void {
+  const { dialogs } = platform();
+  dialogs.showWaiting();
+  app.startAjax(
+    `${app.userservice()}getNews`,
+    JSON.stringify({ token: app.getUserToken() }),
+    (reply: app.ServerReply) => {
+      dialogs.closeWaiting();
+      if (!reply.status) {
+        dialogs.toast(`获取新闻资讯失败：${reply.msg}`);
+        return;
+      }
+      takeNews(news, reply.result);
+      changed();
+    },
+    () => dialogs.closeWaiting(),
+    app.PushType.Normal,
+  );
+}
+
+function openTile(ctx: PageContext, tile: NewsTile): boolean {
+  if (tile.url === null) return false;
+  platform().dialogs.showWaiting('正在加载...');
+  ctx.open(NEWS_VIEWER, { id: NEWS_VIEWER_ID, extras: { url: tile.url, title: tile.title }, hidden: true });
+  return true;
+}
+
+export function newsBlock(ctx: PageContext, news: NewsState): TemplateResult {
+  const hot = (): void => {
+    if (!openTile(ctx, news.tiles.hot)) platform().dialogs.toast('热点内容为空..');
+  };
+  return html`<section class="news" ?hidden=${!news.shown}>
+    <h2 class="news-heading">新闻资讯</h2>
+    <div class="news-tiles">
+      <a id="news-hot" class="news-tile news-tile-hot" @click=${hot}>热点</a>
+      <a id="news-special" class="news-tile news-tile-special" @click=${() => openTile(ctx, news.tiles.special)}>专题</a>
+      <a id="news-health" class="news-tile news-tile-health" @click=${() => openTile(ctx, news.tiles.health)}>健康</a>
+    </div>
+  </section>`;
+}

@@ -1,0 +1,86 @@
+// The studio tab "医疗工作室": the role header above the counts of unread crisis and general calls.
+import { html, render } from 'lit-html';
+import * as app from '../core/app';
+import { refreshBaseInfo } from '../core/header/baseInfo';
+import { hearHeaderEvents } from '../core/header/headerEvents';
+import { roleHeader } from '../core/header/roleHeader';
+import { platform } from '../platform/index';
+import type { PageContext, PageModule } from '../platform/views/definitions';
+import './studioTabs.css';
+
+interface StudioVariant {
+  headerType: number;
+  /** The signed doctor's counts are asked for by review state. */
+  sendsCheckid: boolean;
+}
+
+interface CallCounts {
+  crisistotal: string;
+  generaltotal: string;
+}
+
+const CRISIS_LIST = '../doctor/crisiscall.html';
+const GENERAL_LIST = '../doctor/generalcall.html';
+
+function countText(value: unknown, previous: string): string {
+  return value === undefined || value === null ? previous : String(value);
+}
+
+function startStudioTab(ctx: PageContext, variant: StudioVariant): void {
+  const { dialogs } = platform();
+  const counts: CallCounts = { crisistotal: '-', generaltotal: '-' };
+
+  const draw = (): void => {
+    render(
+      html`${roleHeader(variant.headerType)}
+        <div class="studio-cards">
+          <div id="crisiscall" class="studio-card studio-card-crisis"
+            @click=${() => ctx.open(CRISIS_LIST, { id: 'crisiscall' })}>
+            <h2 class="studio-card-heading">危急呼叫</h2>
+            <p class="studio-card-line">您有<span id="crisistotal" class="studio-count">${counts.crisistotal}</span>条未读危急呼叫信息</p>
+          </div>
+          <div id="generalcall" class="studio-card studio-card-general"
+            @click=${() => ctx.open(GENERAL_LIST, { id: 'generalcall' })}>
+            <h2 class="studio-card-heading">普通呼叫</h2>
+            <p class="studio-card-line">您有<span id="generaltotal" class="studio-count">${counts.generaltotal}</span>条未读普通呼叫信息</p>
+          </div>
+        </div>`,
+      ctx.root,
+    );
+  };
+
+  const loadCounts = (): void => {
+    dialogs.showWaiting();
+    const request: Record<string, string> = { token: app.getUserToken() };
+    if (variant.sendsCheckid) request.checkid = String(app.getUserCheckId());
+    app.startAjax(
+      `${app.patientservice()}getCallStatic`,
+      JSON.stringify(request),
+      (reply: app.ServerReply) => {
+        dialogs.closeWaiting();
+        if (!reply.status) {
+          dialogs.toast(reply.msg);
+          return;
+        }
+        const result = typeof reply.result === 'object' && reply.result !== null ? (reply.result as Record<string, unknown>) : {};
+        counts.crisistotal = countText(result.crisistotal, counts.crisistotal);
+        counts.generaltotal = countText(result.generaltotal, counts.generaltotal);
+        draw();
+      },
+      () => dialogs.closeWaiting(),
+    );
+  };
+
+  draw();
+  hearHeaderEvents(ctx, variant.headerType);
+  ctx.on('refreshdata', loadCounts);
+  loadCounts();
+  refreshBaseInfo(ctx.root, variant.headerType);
+}
+
+function studioTab(variant: StudioVariant): PageModule {
+  return { start: (ctx) => startStudioTab(ctx, variant) };
+}
+
+export const doctorStudio = studioTab({ headerType: 3, sendsCheckid: false });
+export const signedDoctorStudio = studioTab({ headerType: 71, sendsCheckid: true });

@@ -1,0 +1,20 @@
+// Boot: settings first, then the shell's facilities, then the launch page.
+import { applySettings, type Settings } from './core/settings';
+import { installPlatform, platform } from './platform/index';
+import { createBrowserPlatform } from './platform/browser';
+import { LAUNCH_PAGE } from './platform/runtime/launch';
+import { installTestHooks } from './core/testHooks';
+
+async function readSettings(): Promise<Settings> {
+  // Only `vite dev` reads the development file; a build always reads the served config.json.
+  if (import.meta.env.DEV) return (await import('../config/development.json')).default as Settings;
+  const response = await fetch('config.json', { cache: 'no-store' });
+  if (!response.ok) throw new Error(`config.json could not be read: HTTP ${response.status}`);
+  return (await response.json()) as Settings;
+}
+
+const settings = await readSettings();
+applySettings(settings);
+installPlatform(createBrowserPlatform());
+if (settings.testHooks === true) installTestHooks();
+platform().views.open(LAUNCH_PAGE);

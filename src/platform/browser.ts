@@ -1,0 +1,49 @@
+// The shell of the browser build: every facility on browser APIs, the views in #views and the
+// dialogs in an overlay layer above them.
+import type { Platform } from './index';
+import { loadPage } from '../core/routes';
+import { IMGURL } from '../core/settings';
+import { createBrowserViews } from './views/browser';
+import { bindBackKey } from './views/backKey';
+import { createBrowserDialogs } from './dialogs/browser';
+import { createBrowserStore } from './store/browser';
+import { createBrowserHttp } from './http/browser';
+import { createBrowserUploader } from './uploader/browser';
+import { createBrowserDownloader } from './downloader/browser';
+import { createBrowserFiles } from './files/browser';
+import { createBrowserRuntime } from './runtime/browser';
+import { createBrowserPush } from './push/browser';
+import { createBrowserMaps } from './maps/browser';
+
+function layer(doc: Document, id: string): HTMLElement {
+  const found = doc.getElementById(id);
+  if (found) return found;
+  const made = doc.createElement('div');
+  made.id = id;
+  doc.body.append(made);
+  return made;
+}
+
+/** Builds the shell once settings are applied; the caller installs it. */
+export function createBrowserPlatform(doc: Document = document): Platform {
+  const views = createBrowserViews(layer(doc, 'views'), loadPage);
+  const quitScreen = layer(doc, 'app-screen');
+  const dialogs = createBrowserDialogs(layer(doc, 'overlays'));
+  const store = createBrowserStore();
+  const files = createBrowserFiles();
+  bindBackKey(window, () => {
+    if (!dialogs.dismiss()) views.back();
+  });
+  return {
+    views,
+    dialogs,
+    store,
+    http: createBrowserHttp(),
+    uploader: createBrowserUploader(files),
+    downloader: createBrowserDownloader(files),
+    files,
+    runtime: createBrowserRuntime({ views, quitScreen, files }),
+    push: createBrowserPush({ store, origin: IMGURL().replace(/\/$/, '') }),
+    maps: createBrowserMaps({ serviceOrigin: () => new URL(IMGURL()).origin }),
+  };
+}

@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFakePlatform } from './index';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the fake platform', () => {
+  it.each([
+    ['a reply', { status: 200, body: 'abc' }, { status: 200, body: 'abc' }],
+    ['a transport failure', 'fail' as const, 'network failure'],
+    ['a time-out', 'timeout' as const, 'request timed out'],
+  ])('answers a form post with %s and records it', async (_case, answer, outcome) => {
+    const fake = installFakePlatform();
+    fake.http.handler = () => answer;
+    const posting = fake.http.postForm('http://h/Oravy/userservice/login', { para: 'x' }, { timeout: 40000 });
+    if (typeof outcome === 'string') await expect(posting).rejects.toThrow(outcome);
+    else await expect(posting).resolves.toEqual(outcome);
+    expect(fake.http.requests).toEqual([{ url: 'http://h/Oravy/userservice/login', fields: { para: 'x' }, timeout: 40000 }]);
+  });
+
+  it('fails posts and gives uploads and downloads no answer while no handler is set', async () => {
+    const fake = installFakePlatform();
+    await expect(fake.http.postForm('http://h/x', {}, { timeout: 1 })).rejects.toThrow('network failure');
+    const task = { url: 'http://h/u', priority: 100, retry: 0, timeout: 10, file: { key: 'image', path: '_doc/a.jpg', name: 'n.jpg' }, fields: { para: 'p' } };
+    expect(await fake.uploader.upload(task)).toEqual({ status: 0, body: '' });
+    expect(fake.uploader.tasks).toEqual([task]);
+    expect(await fake.downloader.download('http://h/app.apk', '_doc/oravy/app.apk')).toEqual({ status: 0, path: '_doc/oravy/app.apk' });
+    expect(await fake.files.exists('_doc/oravy/app.apk')).toBe(false);
+  });
+
+  it('resolves a dialog once the test answers it, and only once', async () => {
+    const fake = installFakePlatform();
+    const asked = fake.dialogs.confirm('确认删除？', '提示', ['确认', '取消']);
+    const [call] = fake.dialogs.confirms;
+    expect(call).toMatchObject({ text: '确认删除？', title: '提示', buttons: ['确认', '取消'], answered: false });
+    call?.answer(0);
+    await expect(asked).resolves.toBe(0);
+    expect(() => call?.answer(1)).toThrow('answered already');
+  });
+
+  it('restarts by closing every view and opening the launch page, and quits by closing them all', async () => {
+    const fake = installFakePlatform({ pages: { 'login/welcome.html': { start: () => undefined } } });
+    fake.views.open('t/main.html');
+    fake.runtime.restart();
+    expect(fake.views.all().map((view) => view.url)).toEqual(['login/welcome.html']);
+    fake.runtime.quit();
+    expect(fake.views.all()).toEqual([]);
+    expect([fake.runtime.restarts, fake.runtime.quits]).toEqual([1, 1]);
+    await fake.flush();
+  });
+
+  it('ends the pages of the previous fake when a new one is installed', async () => {
+    vi.useFakeTimers();
+    let ticks = 0;
+    const first = installFakePlatform({ pages: { 't/a.html': { start: (ctx) => void ctx.setInterval(() => ticks++, 100) } } });
+    first.views.open('t/a.html');
+    await first.flush();
+    const second = installFakePlatform();
+    vi.advanceTimersByTime(1000);
+    expect(ticks).toBe(0);
+    expect(document.querySelectorAll('#views')).toHaveLength(1);
+    expect(() => second.root('a.html')).toThrow('no live view with the id a.html');
+  });
+});

@@ -1,0 +1,112 @@
+// A whole Platform for page tests: the real view manager on happy-dom with instant animations,
+// and fakes for everything else, each inspectable and drivable.
+import { setImmediate as realImmediate } from 'node:timers';
+import { afterEach } from 'vitest';
+import { installPlatform, type Platform } from '../../src/platform/index';
+import type { PageLoader, PageModule } from '../../src/platform/views/definitions';
+import type { OsName } from '../../src/platform/runtime/definitions';
+import { createDomViewManager, type DomViewManager } from '../../src/platform/views/viewManager';
+import { instantAnimator } from '../../src/platform/views/animator';
+import { loadPage } from '../../src/core/routes';
+import { createFakeDialogs, type FakeDialogs } from './dialogs';
+import { createFakeStore, type FakeStore } from './store';
+import { createFakeHttp, type FakeHttp } from './http';
+import { createFakeUploader, type FakeUploader } from './uploader';
+import { createFakeDownloader, type FakeDownloader } from './downloader';
+import { createFakeFiles, type FakeFiles } from './files';
+import { createFakeRuntime, type FakeRuntime } from './runtime';
+import { createFakePush, type FakePush } from './push';
+import { FakeMaps } from './maps';
+
+export type { FakeDialogs, AlertCall, ConfirmCall, ActionSheetCall, PopoverCall } from './dialogs';
+export type { FakeStore } from './store';
+export type { FakeHttp, FakeHttpRequest, FakeHttpAnswer, FakeHttpHandler } from './http';
+export type { FakeUploader, FakeUploadHandler } from './uploader';
+export type { FakeDownloader, FakeDownloadAnswer, FakeDownloadHandler } from './downloader';
+export type { FakeFiles } from './files';
+export { fakeFileUrl } from './files';
+export type { FakeRuntime } from './runtime';
+export type { FakePush } from './push';
+export { FakeMaps, FakeMapView } from './maps';
+
+export interface FakePlatformOptions {
+  os?: OsName;
+  /** Page modules by page path ("doctor/patient.html"), in place of the route table's. */
+  pages?: Record<string, PageModule>;
+}
+
+export interface FakePlatform extends Platform {
+  dialogs: FakeDialogs;
+  store: FakeStore;
+  http: FakeHttp;
+  uploader: FakeUploader;
+  downloader: FakeDownloader;
+  files: FakeFiles;
+  runtime: FakeRuntime;
+  push: FakePush;
+  maps: FakeMaps;
+  views: DomViewManager;
+  /** The element that holds the views. */
+  readonly container: HTMLElement;
+  /** The page root of the most recent live view with this id; throws when none is live. */
+  root(id: string): HTMLElement;
+  /** Delivers pending page events and lets pending starts and promises settle. */
+  flush(): Promise<void>;
+}
+
+let installed: FakePlatform | null = null;
+
+// A page still loading when its test ends would import after the test environment is gone.
+afterEach(async () => {
+  await installed?.views.settled();
+});
+
+// The real macrotask queue, untouched by vi.useFakeTimers(), so flush works with fake timers too.
+function tick(): Promise<void> {
+  return new Promise((resolve) => realImmediate(resolve));
+}
+
+export function installFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  installed?.views.closeAll();
+  installed?.container.remove();
+
+  const pages = options.pages ?? {};
+  const loader: PageLoader = async (path) => pages[path] ?? loadPage(path);
+  const container = document.createElement('div');
+  container.id = 'views';
+  document.body.append(container);
+
+  const views = createDomViewManager({ container, loadPage: loader, animator: instantAnimator });
+  const files = createFakeFiles();
+  const fake: FakePlatform = {
+    views,
+    dialogs: createFakeDialogs(),
+    store: createFakeStore(),
+    http: createFakeHttp(),
+    uploader: createFakeUploader(),
+    downloader: createFakeDownloader(files),
+    files,
+    runtime: createFakeRuntime(views, options.os ?? 'Android'),
+    push: createFakePush(),
+    maps: new FakeMaps(),
+    container,
+    root(id) {
+      const view = views.getById(id);
+      const root = view ? views.rootOf(view) : null;
+      if (!root) throw new Error(`no live view with the id ${id}`);
+      return root;
+    },
+    async flush() {
+      for (let round = 0; round < 100; round++) {
+        await views.settled();
+        await tick();
+        await tick();
+        if (!views.busy()) return;
+      }
+      throw new Error('flush: pages kept loading or firing events for 100 rounds');
+    },
+  };
+  installPlatform(fake);
+  installed = fake;
+  return fake;
+}

@@ -1,0 +1,17 @@
+// Settings for tests: a test key and host, never the development file's.
+import { applySettings, type Settings } from '../../src/core/settings';
+
+export const TEST_SETTINGS: Settings = {
+  serverHost: 'server.test',
+  serverPort: 8080,
+  pdfViewerPath: '/pdfviewer/viewer.html',
+  desKey: 'testkey1',
+  os: 'Android',
+  messaging: { appkey: 'test#app', xmppURL: 'ws://server.test/im/ws', apiURL: 'http://server.test/im/api' },
+};
+
+export function applyTestSettings(overrides: Partial<Settings> = {}): Settings {
+  const s = { ...TEST_SETTINGS, ...overrides };
+  applySettings(s);
+  return s;
+}
