@@ -21,7 +21,7 @@ function matches(place: Place, q: string): boolean {
   );
 }
 
-export function searchPlaces(places: readonly Place[], city: string, q: string): Place[] {
+function searchPlaces(places: readonly Place[], city: string, q: string): Place[] {
   const wanted = q.trim();
   if (wanted === '') return [];
   return places

@@ -56,6 +56,15 @@ describe('method protocol', () => {
     expect(replyOf(res.body)).toEqual({ status: true, msg: 'echo', result: request });
   });
 
+  // The escaped Base64 travels inside an ordinary URL-encoded form: "%2B" goes as "%252B", "%3D" as "%253D".
+  it.each([
+    ['para=bA8pi%252BK5zEekFh5lUFoJtw%253D%253D', { token: 'abc' }],
+    ['para=H4uJOi0EA658sQP6MDovD%2FAoP6D3lgxPv6HOJBksXXIlYF8uX%2FzjKUts%252BhwIT6XL42P84UlXb5pZVSt%2F8yet8w%253D%253D', { username: 'doctor', password: 'abc123', pushclientid: '' }],
+  ])('reads the wire form %s', async (body, request) => {
+    const res = await app.inject({ url: '/Oravy/testservice/echo', ...form(body) });
+    expect(replyOf(res.body).result).toEqual(request);
+  });
+
   it('takes the fields of a plain form post without para as the request', async () => {
     const res = await app.inject({ url: '/Oravy/testservice/echo', ...form('type=2&teltype=1') });
     expect(replyOf(res.body).result).toEqual({ type: '2', teltype: '1' });

@@ -6,7 +6,7 @@ import { isPhone, PHONE_RULE_MSG } from '../fieldRules';
 import { fail, ok, open, text, type MethodContext, type Service, type ServerReply } from '../methods';
 import { issueSmsCode, type SmsPurpose } from '../smsCodes';
 
-export const IMAGE_CODE_REFUSED = '图形验证码错误';
+const IMAGE_CODE_REFUSED = '图形验证码错误';
 
 function sendCode(purpose: SmsPurpose, refuse: (registered: boolean) => string | null) {
   return ({ store, request, clientId, sms }: MethodContext): ServerReply => {

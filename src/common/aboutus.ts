@@ -12,7 +12,7 @@ const SERVICE =
 export function start(ctx: PageContext): void {
   render(
     html`${titleBar('关于我们', () => ctx.view.close())}
-      <main class="about">
+      <main class="content about">
         <section class="about-section">
           <h2 class="about-heading">服务介绍</h2>
           <p class="about-text">${SERVICE}</p>
@@ -20,7 +20,7 @@ export function start(ctx: PageContext): void {
         <section class="about-section">
           <h2 class="about-heading">联系我们</h2>
           <p class="about-line">公司：Velmora远程医护服务有限公司</p>
-          <p class="about-line">地址：北京市海淀区中关村大街1号</p>
+          <p class="about-line">地址：上海市静安区南京西路1000号</p>
           <p class="about-line">电话：400-800-1234</p>
         </section>
       </main>`,

@@ -5,7 +5,6 @@ import { platform } from '../platform/index';
 import type { PageContext, View } from '../platform/views/definitions';
 import { backSystem } from './backSystem';
 import { installPushNotices } from './pushNotices';
-import './tabShell.css';
 
 export interface TabEntry {
   label: string;
@@ -76,14 +75,14 @@ export function startTabShell(ctx: PageContext, row: HomeRow): void {
       html`<header class="bar-header">
           <h1 class="title">${title}</h1>
           ${row.onSwitch
-            ? html`<button id="switchrole" class="home-switch" type="button" ?hidden=${!switchShown}
+            ? html`<button id="switchrole" class="bar-action" type="button" ?hidden=${!switchShown}
                 @click=${() => row.onSwitch?.(ctx)}>切换</button>`
             : nothing}
         </header>
         <nav class="bar-tab">
           ${tabs.map(
-            (tab, index) => html`<a id=${entryId(tab, index)} class=${index === active ? 'tab-item active' : 'tab-item'}
-              @click=${() => select(index)}><span class="tab-label">${tab.label}</span></a>`,
+            (tab, index) => html`<button id=${entryId(tab, index)} class=${index === active ? 'tab-item active' : 'tab-item'}
+              type="button" @click=${() => select(index)}>${tab.label}</button>`,
           )}
         </nav>`,
       ctx.root,

@@ -56,9 +56,9 @@ async function openCentre(name: CentreName, role: number = CENTRES[name].role): 
   return fake.root(id);
 }
 
-const labels = (root: HTMLElement) => [...root.querySelectorAll('.centre-tiles a')].map((a) => a.textContent);
+const labels = (root: HTMLElement) => [...root.querySelectorAll('.centre-tiles .list-row')].map((a) => a.textContent);
 const tile = (root: HTMLElement, label: string) =>
-  [...root.querySelectorAll<HTMLElement>('.centre-tiles a, .news-tile')].find((a) => a.textContent === label)!;
+  [...root.querySelectorAll<HTMLElement>('.centre-tiles .list-row, .news-tile')].find((a) => a.textContent === label)!;
 const methods = () => server.calls.map((c) => c.method);
 
 afterEach(() => {

@@ -29,21 +29,24 @@ const MANUAL_CHECK = 1;
 function startCentre(ctx: PageContext, variant: CentreVariant): void {
   const news = emptyNews();
   const android = platform().runtime.os !== 'iOS';
+  const income = variant.income;
 
   const tile = (id: string, label: string, action: () => void) =>
-    html`<li class="table-view-cell"><a id=${id} class="navigate-right" @click=${action}>${label}</a></li>`;
+    html`<li id=${id} class="list-row link" @click=${action}>${label}</li>`;
 
   const draw = (): void => {
     render(
-      html`${roleHeader(variant.headerType)}
-        <ul class="table-view centre-tiles">
+      html`<div class="content">
+        ${roleHeader(variant.headerType)}
+        <ul class="list centre-tiles">
           ${tile('personaldata', '个人资料', () => ctx.open(variant.personalData))}
-          ${variant.income ? tile('income', '对账管理', () => ctx.open(variant.income ?? '')) : nothing}
+          ${income ? tile('income', '对账管理', () => ctx.open(income)) : nothing}
           ${tile('aboutus', '关于我们', () => ctx.open(ABOUT_PAGE, { id: ABOUT_ID }))}
           ${android ? tile('upgrade', '系统升级', () => getVersion(MANUAL_CHECK)) : nothing}
           ${tile('logout', '退出系统', () => logout())}
         </ul>
-        ${newsBlock(ctx, news)}`,
+        ${newsBlock(ctx, news)}
+      </div>`,
       ctx.root,
     );
   };

@@ -32,19 +32,21 @@ function startStudioTab(ctx: PageContext, variant: StudioVariant): void {
 
   const draw = (): void => {
     render(
-      html`${roleHeader(variant.headerType)}
+      html`<div class="content">
+        ${roleHeader(variant.headerType)}
         <div class="studio-cards">
-          <div id="crisiscall" class="studio-card studio-card-crisis"
+          <div id="crisiscall" class="card studio-card studio-card-crisis"
             @click=${() => ctx.open(CRISIS_LIST, { id: 'crisiscall' })}>
-            <h2 class="studio-card-heading">危急呼叫</h2>
+            <h2 class="card-title studio-card-heading">危急呼叫</h2>
             <p class="studio-card-line">您有<span id="crisistotal" class="studio-count">${counts.crisistotal}</span>条未读危急呼叫信息</p>
           </div>
-          <div id="generalcall" class="studio-card studio-card-general"
+          <div id="generalcall" class="card studio-card studio-card-general"
             @click=${() => ctx.open(GENERAL_LIST, { id: 'generalcall' })}>
-            <h2 class="studio-card-heading">普通呼叫</h2>
+            <h2 class="card-title studio-card-heading">普通呼叫</h2>
             <p class="studio-card-line">您有<span id="generaltotal" class="studio-count">${counts.generaltotal}</span>条未读普通呼叫信息</p>
           </div>
-        </div>`,
+        </div>
+      </div>`,
       ctx.root,
     );
   };

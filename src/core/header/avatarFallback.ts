@@ -12,7 +12,9 @@ async function savedAvatarAddress(): Promise<string | null> {
   try {
     if (!(await files.exists(SAVED_AVATAR))) return null;
     const url = await files.toUrl(SAVED_AVATAR);
-    return url === null ? null : `${url}?version=${Date.now()}`;
+    if (url === null) return null;
+    // The time defeats a cached picture; an object URL names one content already and takes no query.
+    return url.startsWith('blob:') ? url : `${url}?version=${Date.now()}`;
   } catch {
     return null;
   }

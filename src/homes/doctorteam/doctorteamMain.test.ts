@@ -93,6 +93,13 @@ describe('studio avatar fallback', () => {
     expect(img().src).toBe(settled);
   });
 
+  it('takes an object URL of the saved picture as it is', async () => {
+    await fake.files.write('_doc/head.jpg', new Blob(['jpg']));
+    vi.spyOn(fake.files, 'toUrl').mockResolvedValue('blob:http://app.test/5f0c');
+    await failPicture();
+    expect(img().src).toBe('blob:http://app.test/5f0c');
+  });
+
   it('shows the default picture when no picture is saved', async () => {
     await failPicture();
     expect(img().src.split('/').pop()).toBe('touxiang.png');

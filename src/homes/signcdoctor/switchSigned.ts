@@ -27,7 +27,7 @@ export function start(ctx: PageContext): void {
   ctx.onBack(() => backSystem(ctx));
   render(
     html`<header class="bar-header"><h1 class="title">角色选择</h1></header>
-      <main class="role-choice">
+      <main class="content role-choice">
         <p class="role-choice-greeting">${app.getUserName()}医生,您已经签约了医生工作室,可使用以下角色登录系统</p>
         <button id="signeddoctor" class="btn btn-primary btn-block" type="button" @click=${() => signedDoctor(ctx)}>签约医生</button>
         <button id="communitydoctor" class="btn btn-primary btn-block" type="button" @click=${() => openHome(ctx, COMMUNITY_HOME)}>社区医生</button>

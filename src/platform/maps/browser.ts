@@ -33,7 +33,7 @@ function leafletView(container: HTMLElement): MapView {
   container.append(canvas);
   // The map follows its element's size; with no window listener it goes when the page's element goes.
   const map = L.map(canvas, { attributionControl: false, trackResize: false }).setView(DEFAULT_CENTER, DEFAULT_ZOOM);
-  new BlankGrid().addTo(map);
+  const grid = new BlankGrid().addTo(map);
   new ResizeObserver(() => map.invalidateSize()).observe(canvas);
 
   return {
@@ -54,6 +54,8 @@ function leafletView(container: HTMLElement): MapView {
     show() {
       canvas.hidden = false;
       map.invalidateSize();
+      // A grid laid out while the map had no size has no tiles yet.
+      grid.redraw();
     },
     hide() {
       canvas.hidden = true;

@@ -17,6 +17,7 @@ export interface BannerHost {
 export function createBannerHost(doc: Document, onTap: (id: number) => void): BannerHost {
   const host = doc.createElement('div');
   host.className = 'push-banners';
+  host.setAttribute('aria-live', 'polite');
   doc.body.append(host);
   let banners: Banner[] = [];
   let nextId = 1;
@@ -24,7 +25,7 @@ export function createBannerHost(doc: Document, onTap: (id: number) => void): Ba
   const draw = (): void => {
     render(
       html`${banners.map(
-        (b) => html`<div class="push-banner" role="alert" @click=${() => onTap(b.id)}>
+        (b) => html`<div class="push-banner" @click=${() => onTap(b.id)}>
           ${b.notice.title ? html`<div class="push-banner-title">${b.notice.title}</div>` : null}
           <div class="push-banner-text">${b.notice.text}</div>
         </div>`,

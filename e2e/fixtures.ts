@@ -1,0 +1,37 @@
+// The specs' fixtures: the stand-in server that the global setup started, and the page objects.
+import { test as base } from '@playwright/test';
+import { AppShell } from './pages/appShell';
+import { LoginPage } from './pages/loginPage';
+import { StandInServer } from './pages/standInServer';
+
+function serverUrl(): string {
+  const url = process.env.VELMORA_E2E_URL;
+  if (!url) throw new Error('VELMORA_E2E_URL is not set: run the specs through playwright.config.ts');
+  return url;
+}
+
+/** The password of every seeded account. */
+export const DEMO_PASSWORD = 'abc123';
+
+export const test = base.extend<{ shell: AppShell; loginPage: LoginPage }, { standIn: StandInServer }>({
+  baseURL: async ({ standIn }, use) => {
+    await use(standIn.url);
+  },
+  standIn: [
+    async ({ playwright }, use) => {
+      const url = serverUrl();
+      const request = await playwright.request.newContext({ baseURL: url });
+      await use(new StandInServer(url, request));
+      await request.dispose();
+    },
+    { scope: 'worker' },
+  ],
+  shell: async ({ page }, use) => {
+    await use(new AppShell(page));
+  },
+  loginPage: async ({ page }, use) => {
+    await use(new LoginPage(page));
+  },
+});
+
+export { expect } from '@playwright/test';

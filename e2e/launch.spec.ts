@@ -1,0 +1,13 @@
+import { expect, test } from './fixtures';
+
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
+});
+
+test('a launch without a session reaches the login page', async ({ shell, loginPage }) => {
+  await shell.launch();
+  await loginPage.expectShown();
+  await expect(loginPage.submit).toBeVisible();
+  await loginPage.declineUpdate();
+  await expect(loginPage.account).toHaveValue('');
+});

@@ -1,0 +1,53 @@
+// A role's home: the title bar, the tab bar and the tab pages in it, the switch button of a signed doctor,
+// and the personal centre with its news tiles.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { AppShell } from './appShell';
+import { LoginPage } from './loginPage';
+import { titleOf, viewById } from './views';
+
+export class HomePage {
+  readonly shell: AppShell;
+  readonly view: Locator;
+  readonly title: Locator;
+  readonly switchButton: Locator;
+
+  constructor(readonly page: Page) {
+    this.shell = new AppShell(page);
+    this.view = viewById(page, 'main.html');
+    this.title = titleOf(this.view);
+    this.switchButton = this.view.locator('#switchrole');
+  }
+
+  /** Launches the app, declines the offered update and signs in. */
+  static async signIn(page: Page, account: string, password: string): Promise<HomePage> {
+    const login = new LoginPage(page);
+    await login.shell.launch();
+    await login.declineUpdate();
+    await login.signIn(account, password);
+    return new HomePage(page);
+  }
+
+  tab(label: string): Locator {
+    return this.view.locator(':scope > .page > .bar-tab .tab-item', { hasText: label });
+  }
+
+  /** A tab page (or any page) by its id. */
+  pageView(id: string): Locator {
+    return viewById(this.page, id);
+  }
+
+  async openTab(label: string): Promise<void> {
+    await this.tab(label).click();
+    await expect(this.title).toHaveText(label);
+    await expect(this.tab(label)).toHaveClass(/active/);
+  }
+
+  /** The tab labels in order. */
+  async tabLabels(): Promise<string[]> {
+    return this.view.locator(':scope > .page > .bar-tab .tab-item').allTextContents();
+  }
+
+  tile(centreId: string, label: string): Locator {
+    return this.pageView(centreId).getByText(label, { exact: true });
+  }
+}

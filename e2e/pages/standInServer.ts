@@ -1,0 +1,35 @@
+// The stand-in server's test routes: a fresh seed, the codes a user would read, pushes.
+import { expect, type APIRequestContext } from '@playwright/test';
+
+export class StandInServer {
+  constructor(
+    readonly url: string,
+    private readonly request: APIRequestContext,
+  ) {}
+
+  /** Puts every account, record and file back as seeded and ends every session. */
+  async reset(): Promise<void> {
+    expect((await this.request.post('__test__/reset')).ok()).toBe(true);
+  }
+
+  /** The SMS code sent last to a phone. */
+  async smsCode(telphone: string): Promise<string> {
+    const res = await this.request.get('__test__/sms', { params: { telphone } });
+    expect(res.ok(), `an SMS code was sent to ${telphone}`).toBe(true);
+    return ((await res.json()) as { code: string }).code;
+  }
+
+  /** The code in the image code picture that a browser context was shown (its cookie names it). */
+  async imageCode(context: APIRequestContext): Promise<string> {
+    const res = await context.get(`${this.url}__test__/imgcode`);
+    expect(res.ok(), 'an image code was shown').toBe(true);
+    return ((await res.json()) as { code: string }).code;
+  }
+
+  /** Sends a push to one client id, or to every connected client; answers how many got it. */
+  async push(title: string, content: string, cid?: string): Promise<number> {
+    const res = await this.request.post('__test__/push', { data: { title, content, ...(cid ? { cid } : {}) } });
+    expect(res.ok()).toBe(true);
+    return ((await res.json()) as { sent: number }).sent;
+  }
+}

@@ -1,0 +1,40 @@
+import { DEMO_PASSWORD, expect, test } from './fixtures';
+import { UPDATE_QUESTION } from './pages/loginPage';
+
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
+});
+
+test('"系统升级" offers the newer version; "是" installs it and the next start meets the ended session', async ({ page, shell, loginPage }) => {
+  await shell.launch();
+  await loginPage.declineUpdate();
+  await loginPage.signIn('doctor', DEMO_PASSWORD);
+  await shell.expectViewShown('doctor/doctor_main.html', 'main.html');
+
+  await page.locator('.bar-tab').getByRole('button', { name: '个人中心' }).click();
+  await page.locator('#upgrade').click();
+  await expect(shell.dialog(UPDATE_QUESTION)).toContainText('版本升级');
+  await shell.answer(UPDATE_QUESTION, '是');
+
+  // The checked package installs, the app starts again with the record still stored, and the
+  // server, whose session the download ended, sends the user back to the login page (each of the
+  // home's first requests meets the expiry, so the toast may show more than once).
+  await expect(shell.toast('用户登录超时').first()).toBeVisible();
+  await loginPage.expectShown();
+  await expect(shell.dialog('下载失败！')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
+});
+
+test('"否" keeps the session and installs nothing', async ({ page, shell, loginPage }) => {
+  await shell.launch();
+  await loginPage.declineUpdate();
+  await loginPage.signIn('doctor', DEMO_PASSWORD);
+  await shell.expectViewShown('doctor/doctor_main.html', 'main.html');
+
+  await page.locator('.bar-tab').getByRole('button', { name: '个人中心' }).click();
+  await page.locator('#upgrade').click();
+  await shell.answer(UPDATE_QUESTION, '否');
+  await shell.launch();
+  await shell.expectViewShown('doctor/doctor_main.html', 'main.html');
+  await expect(shell.toast('用户登录超时')).toHaveCount(0);
+});
