@@ -18,7 +18,9 @@ describe('star row', () => {
     [null, row(0, 0, 5)],
     ['2.5', row(2, 1, 2)],
     [5, row(5, 0, 0)],
-    [6, row(6, 0, 0)],
+    [6, row(5, 0, 0)],
+    [1e9, row(5, 0, 0)],
+    [Infinity, row(0, 0, 5)],
     ['很好', row(0, 0, 5)],
   ])('starlevel %s', (starlevel, kinds) => {
     expect(starKinds(starlevel)).toEqual(kinds);

@@ -9,7 +9,8 @@ const PICTURES: Record<StarKind, string> = { full: star, half: starhalf, empty: 
 
 export function starKinds(starlevel: unknown): StarKind[] {
   const value = starlevel === null || starlevel === undefined ? 0 : Number(starlevel);
-  const rating = Number.isFinite(value) && value > 0 ? value : 0;
+  // The scale ends at 5: a larger value from the server draws five full stars, never an endless row.
+  const rating = Number.isFinite(value) && value > 0 ? Math.min(value, 5) : 0;
   const full = Math.trunc(rating);
   const half = rating - full !== 0 ? 1 : 0;
   const empty = Math.max(0, 5 - full - half);

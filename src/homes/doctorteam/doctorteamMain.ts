@@ -5,6 +5,7 @@ import { installAvatarFallback } from '../../core/header/avatarFallback';
 import { refreshBaseInfo } from '../../core/header/baseInfo';
 import { roleHeader } from '../../core/header/roleHeader';
 import { logout } from '../../core/logout';
+import { hostSubpage } from '../../core/subpageHost';
 import { platform } from '../../platform/index';
 import type { PageContext } from '../../platform/views/definitions';
 import './doctorteamMain.css';
@@ -20,8 +21,7 @@ function addDoctor(ctx: PageContext): void {
 }
 
 export function start(ctx: PageContext): void {
-  const list = platform().views.create(TEAM_LIST, { id: TEAM_LIST, styles: { top: 205, bottom: 50 } }, ctx.view);
-  ctx.view.append(list);
+  hostSubpage(ctx, { page: TEAM_LIST, id: TEAM_LIST, top: 205, bottom: 50 });
   render(
     html`<header class="bar-header">
         <a id="backbtn" class="back" @click=${() => logout()}></a>
