@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type TestStandIn } from './testClient';
@@ -83,8 +83,7 @@ describe('test routes', () => {
   afterEach(() => s.reset());
 
   it('reset puts back the seed: changed passwords and sessions are gone', async () => {
-    const login = await s.call('userservice/login', { username: 'doctor', password: 'abc123', pushclientid: '' });
-    const token = (JSON.parse(login.result as string) as { token: string }).token;
+    const token = await s.tokenOf('doctor');
     await s.call('userservice/editPassword', { token, oldpassword: 'abc123', newpassword: 'changed1' });
     expect((await s.app.inject({ method: 'POST', url: '/__test__/reset' })).statusCode).toBe(200);
     expect(await s.call('userservice/getUserBaseInfo', { token })).toMatchObject({ msg: 'token验证失败' });
@@ -120,5 +119,36 @@ describe('test routes', () => {
     expect((await s.app.inject({ method: 'POST', url: '/__test__/push', payload: { title: 1 } })).statusCode).toBe(400);
     a.terminate();
     b.terminate();
+  });
+});
+
+describe('oversized posts', () => {
+  let s: TestStandIn;
+  beforeAll(async () => {
+    s = await startStandIn();
+  });
+  afterAll(() => s.close());
+
+  it('refuses a form beyond the body limit and goes on serving', async () => {
+    const res = await s.app.inject({
+      method: 'POST',
+      url: '/Oravy/userservice/login',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: `para=${'A'.repeat(1024 * 1024 + 1)}`,
+    });
+    expect(res.statusCode).toBe(413);
+    expect((await s.call('userservice/login', { username: 'doctor', password: 'abc123' })).status).toBe(true);
+  });
+
+  it('refuses an upload beyond the file limit and stores nothing', async () => {
+    const token = await s.tokenOf('agent');
+    const before = readdirSync(s.storage.dir, { recursive: true });
+    const { statusCode } = await s.upload('userservice/completeUserAvatar', { token }, {
+      field: 'avatar',
+      filename: '13800002001_1767225600000.png',
+      data: Buffer.alloc(10 * 1024 * 1024 + 1),
+    });
+    expect(statusCode).toBe(400);
+    expect(readdirSync(s.storage.dir, { recursive: true })).toEqual(before);
   });
 });

@@ -36,6 +36,8 @@ export interface StandIn {
   store: Store;
   storage: Storage;
   push: PushHub;
+  /** The address the server listens on (its settings' port until it listens). */
+  listening(): Address;
   /** Puts data and seed files back as seeded. */
   reset(): Promise<void>;
 }
@@ -83,5 +85,5 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
     setHeaders: (reply) => reply.header('x-content-type-options', 'nosniff'),
   });
 
-  return { app, store, storage, push, reset };
+  return { app, store, storage, push, listening, reset };
 }

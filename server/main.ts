@@ -3,15 +3,14 @@ import { buildServer } from './app';
 import { readSettings } from './settings';
 
 const settings = readSettings();
-const { app } = await buildServer({
+const { app, listening } = await buildServer({
   settings,
   // The stand-in sends no real SMS: in development the code shows here; tests read it through /__test__/sms.
   sms: settings.testMode ? undefined : (telphone, code) => console.log(`短信验证码 ${telphone}: ${code}`),
 });
 await app.listen({ host: settings.host, port: settings.port });
-const address = app.server.address();
-const port = address && typeof address === 'object' ? address.port : settings.port;
-console.log(`Velmora stand-in server listening on http://${settings.host}:${port}/${settings.testMode ? ' (test mode)' : ''}`);
+const { host, port } = listening();
+console.log(`Velmora stand-in server listening on http://${host}:${port}/${settings.testMode ? ' (test mode)' : ''}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

@@ -14,12 +14,15 @@ export interface TestStandIn extends StandIn {
   call(path: string, request: unknown, cookie?: string): Promise<ServerReply>;
   /** Posts a multipart upload as the app's uploader does: one file part and the field para. */
   upload(path: string, request: unknown, file: { field: string; filename: string; data: Buffer }): Promise<{ statusCode: number; reply: ServerReply | null }>;
+  /** Signs a seeded user in with the demo password and answers the session token. */
+  tokenOf(username: string): Promise<string>;
   /** Fetches an image code picture and answers the cookie that binds it, with the code it shows. */
   imageCode(cookie?: string): Promise<{ cookie: string; code: string }>;
   close(): Promise<void>;
 }
 
 export const KEY = 'devkey01';
+const DEMO_PASSWORD = 'abc123';
 
 export async function startStandIn(env: Record<string, string> = {}): Promise<TestStandIn> {
   const dir = mkdtempSync(join(tmpdir(), 'velmora-server-'));
@@ -34,17 +37,24 @@ export async function startStandIn(env: Record<string, string> = {}): Promise<Te
   const standIn = await buildServer({ settings, sms: (telphone, code) => sent.push({ telphone, code }) });
   const envelope = createEnvelope(KEY);
 
+  async function call(path: string, request: unknown, cookie?: string): Promise<ServerReply> {
+    const res = await standIn.app.inject({
+      method: 'POST',
+      url: `/Oravy/${path}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...(cookie ? { cookie } : {}) },
+      payload: `para=${encodeURIComponent(envelope.seal(JSON.stringify(request)))}`,
+    });
+    return JSON.parse(envelope.open(res.body)) as ServerReply;
+  }
+
   return {
     ...standIn,
     sent,
-    async call(path, request, cookie) {
-      const res = await standIn.app.inject({
-        method: 'POST',
-        url: `/Oravy/${path}`,
-        headers: { 'content-type': 'application/x-www-form-urlencoded', ...(cookie ? { cookie } : {}) },
-        payload: `para=${encodeURIComponent(envelope.seal(JSON.stringify(request)))}`,
-      });
-      return JSON.parse(envelope.open(res.body)) as ServerReply;
+    call,
+    async tokenOf(username) {
+      const reply = await call('userservice/login', { username, password: DEMO_PASSWORD, pushclientid: '' });
+      if (!reply.status) throw new Error(`${username} cannot sign in: ${reply.msg}`);
+      return (JSON.parse(reply.result as string) as { token: string }).token;
     },
     async upload(path, request, file) {
       const boundary = 'velmora-test-boundary';

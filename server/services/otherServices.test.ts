@@ -11,11 +11,6 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-async function tokenOf(username: string): Promise<string> {
-  const reply = await s.call('userservice/login', { username, password: 'abc123', pushclientid: '' });
-  return (JSON.parse(reply.result as string) as { token: string }).token;
-}
-
 describe('versionservice/getVersion', () => {
   it('offers 1.0.5 with the digest of the package it serves', async () => {
     const reply = await s.call('versionservice/getVersion', { type: '2', teltype: '1' });
@@ -34,12 +29,12 @@ describe('patientservice/getCallStatic', () => {
     ['a signed community doctor', 'sdoctor', { checkid: '3101' }, { crisistotal: 1, generaltotal: 2 }],
     ['a signed community doctor naming another checkid', 'sdoctor', { checkid: '3001' }, { crisistotal: 1, generaltotal: 2 }],
   ])('counts the unread calls of %s', async (_, username, extra, counts) => {
-    const reply = await s.call('patientservice/getCallStatic', { token: await tokenOf(username), ...extra });
+    const reply = await s.call('patientservice/getCallStatic', { token: await s.tokenOf(username), ...extra });
     expect(reply).toMatchObject({ status: true, result: counts });
   });
 
   it.each(['nurse', 'cdoctor', 'agent'])('refuses %s, who has no patients', async (username) => {
-    expect((await s.call('patientservice/getCallStatic', { token: await tokenOf(username) })).status).toBe(false);
+    expect((await s.call('patientservice/getCallStatic', { token: await s.tokenOf(username) })).status).toBe(false);
   });
 });
 
@@ -47,7 +42,7 @@ describe('userservice/completeUserAvatar', () => {
   const picture = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
   it('stores the upload in the data folder, serves it and records it as the avatar', async () => {
-    const token = await tokenOf('agent');
+    const token = await s.tokenOf('agent');
     const { reply } = await s.upload('userservice/completeUserAvatar', { token, oldavatar: 'upload/avatar/agent.svg' }, {
       field: 'avatar',
       filename: '13800002001_1767225600000.png',
@@ -65,7 +60,7 @@ describe('userservice/completeUserAvatar', () => {
   it.each(['../../../escape.png', '..\\..\\escape.png', '/etc/escape.png'])(
     'keeps the file named %j inside the avatar folder',
     async (filename) => {
-      const { reply } = await s.upload('userservice/completeUserAvatar', { token: await tokenOf('agent') }, {
+      const { reply } = await s.upload('userservice/completeUserAvatar', { token: await s.tokenOf('agent') }, {
         field: 'avatar',
         filename,
         data: picture,
@@ -78,7 +73,7 @@ describe('userservice/completeUserAvatar', () => {
 
   it.each(['page.html', 'image.svg', 'script.js', 'no-extension', '.png', '名字.png'])('refuses the file name %j and writes nothing', async (filename) => {
     const before = listFiles(s.storage.dir);
-    const { reply } = await s.upload('userservice/completeUserAvatar', { token: await tokenOf('agent') }, {
+    const { reply } = await s.upload('userservice/completeUserAvatar', { token: await s.tokenOf('agent') }, {
       field: 'avatar',
       filename,
       data: picture,

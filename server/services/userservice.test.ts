@@ -52,6 +52,17 @@ describe('login', () => {
     const second = await login('nurse');
     expect(first.record?.token).not.toBe(second.record?.token);
   });
+
+  // A number stands for its decimal text; any other kind of value counts as missing.
+  it.each([
+    ['a phone number written as a number', 13800003001, true],
+    ['a list', ['doctor'], false],
+    ['null', null, false],
+    ['a record', { username: 'doctor' }, false],
+  ])('takes an account given as %s', async (_, username, signedIn) => {
+    const reply = await s.call('userservice/login', { username, password: 'abc123', pushclientid: 7 });
+    expect(reply.status).toBe(signedIn);
+  });
 });
 
 describe('session', () => {

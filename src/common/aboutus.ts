@@ -1,7 +1,7 @@
 // The about page "关于我们": what the service is and how to reach its operator.
 import { html, render } from 'lit-html';
 import type { PageContext } from '../platform/views/definitions';
-import { titleBar } from './titleBar';
+import { titleBar } from '../core/titleBar';
 import './aboutus.css';
 
 const SERVICE =

@@ -5,7 +5,7 @@ import type { LngLat, MapView } from '../platform/maps/definitions';
 import type { PageContext } from '../platform/views/definitions';
 import { pointOf } from './coordinates';
 import { textParam } from './pageText';
-import { titleBar } from './titleBar';
+import { titleBar } from '../core/titleBar';
 import pin from './images/dinwei.png';
 import './maps.css';
 

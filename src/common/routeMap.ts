@@ -8,7 +8,7 @@ import type { LngLat, MapView, Place } from '../platform/maps/definitions';
 import type { PageContext } from '../platform/views/definitions';
 import { pointOf } from './coordinates';
 import { textParam } from './pageText';
-import { titleBar } from './titleBar';
+import { titleBar } from '../core/titleBar';
 import pin from './images/dinwei.png';
 import './maps.css';
 
@@ -47,7 +47,7 @@ export function start(ctx: PageContext): void {
       html`${titleBar('地图页面', () => ctx.view.close())}
         <div class="map-area"></div>
         <div class="route-search" ?hidden=${!searchShown}>
-          <form class="route-search-form" @submit=${onSubmit}>
+          <form class="route-search-form" @submit=${submitted}>
             <input id="adressname" type="search" autocomplete="off" />
           </form>
           <ul class="pick-list">
@@ -97,12 +97,16 @@ export function start(ctx: PageContext): void {
     showSearch(map, true);
   }
 
-  function fallback(): void {
-    showSearch(map, true);
+  function searchFallbackText(): void {
     const input = field();
     if (input) input.value = fallbackText;
     dialogs.showWaiting(LOADING);
     void searchAddress(fallbackText);
+  }
+
+  function fallback(): void {
+    showSearch(map, true);
+    searchFallbackText();
   }
 
   async function pathPlan(from: LngLat, to: LngLat): Promise<void> {
@@ -132,10 +136,15 @@ export function start(ctx: PageContext): void {
     await pathPlan(own, to);
   }
 
-  function onSubmit(e: Event): void {
-    e.preventDefault();
+  function onSearch(): void {
     dialogs.showWaiting(LOADING);
     void searchAddress(field()?.value ?? '');
+  }
+
+  /** The search field's submit searches here and never leaves the page. */
+  function submitted(e: Event): void {
+    e.preventDefault();
+    onSearch();
   }
 
   function pick(text: string): void {
@@ -158,9 +167,6 @@ export function start(ctx: PageContext): void {
     showSearch(map, false);
     void routeFromHere(destination);
   } else {
-    const input = field();
-    if (input) input.value = fallbackText;
-    dialogs.showWaiting(LOADING);
-    void searchAddress(fallbackText);
+    searchFallbackText();
   }
 }

@@ -37,7 +37,7 @@ describe('viewers', () => {
 
   it('the PDF viewer is titled "检测报告" whatever it shows, with its file value encoded', async () => {
     const url = 'http://server.test:8080/pdfviewer/viewer.html?file=../../Oravy/r/a&b.pdf';
-    const root = await openViewer('common/showPDF.html', 'showPDF', { url, title: '别的' });
+    const root = await openViewer('doctor/showPDF.html', 'showPDF', { url, title: '别的' });
     expect(root.querySelector('.title')?.textContent).toBe('检测报告');
     expect(frame(root)?.getAttribute('src')).toBe('http://server.test:8080/pdfviewer/viewer.html?file=..%2F..%2FOravy%2Fr%2Fa%26b.pdf');
   });

@@ -3,8 +3,9 @@
 import { html, nothing, render } from 'lit-html';
 import { platform } from '../platform/index';
 import type { Extras, PageContext, PageModule } from '../platform/views/definitions';
+import { textParam } from './pageText';
 import { pdfViewerAddress, webAddress } from './safeAddress';
-import { titleBar } from './titleBar';
+import { titleBar } from '../core/titleBar';
 import './viewer.css';
 
 interface ViewerVariant {
@@ -31,7 +32,7 @@ function viewer(variant: ViewerVariant): PageModule {
 }
 
 export const newsViewer = viewer({
-  title: (extras) => (typeof extras.title === 'string' ? extras.title : ''),
+  title: (extras) => textParam(extras.title),
   address: (extras) => webAddress(extras.url),
 });
 

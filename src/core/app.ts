@@ -7,7 +7,7 @@ export {
 export { encryptByDES, decryptByDES } from './envelope';
 export { readReply, isExpired, type ServerReply, type MethodReply } from './reply';
 export { startAjax, PushType } from './channel';
-export { getUser, saveUserText, USER_KEY, type SessionRecord, type RecordValue } from './sessionRecord';
+export { getUser, saveUserText, sessionRecordText, USER_KEY, type SessionRecord, type RecordValue } from './sessionRecord';
 export {
   NOT_LOGGED_IN, getUserToken, getUserCheckId, getRoleId, getUserRoleid, getUserName,
   getUserProvinceid, getUserCityid, gotoLogin,

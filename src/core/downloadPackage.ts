@@ -24,10 +24,15 @@ async function sha256Hex(blob: Blob): Promise<string> {
 }
 
 async function matches(files: Files, path: string, expected: string): Promise<boolean> {
-  const blob = await files.read(path);
-  // Without WebCrypto (an insecure origin) nothing can be checked, so nothing is installed.
-  if (!blob || typeof crypto === 'undefined' || !crypto.subtle) return false;
-  return (await sha256Hex(blob)) === expected.toLowerCase();
+  try {
+    const blob = await files.read(path);
+    // Without WebCrypto (an insecure origin) nothing can be checked, so nothing is installed.
+    if (!blob || typeof crypto === 'undefined' || !crypto.subtle) return false;
+    return (await sha256Hex(blob)) === expected.toLowerCase();
+  } catch {
+    // A package that cannot be read back or hashed fails like one that differs.
+    return false;
+  }
 }
 
 function failed(): void {

@@ -1,9 +1,10 @@
 // The push handling every tab home installs: pushes become local notices, a tapped message
 // notice opens the inbox tab, and on Android the push client is started again on resume.
-import { platform } from '../platform';
+import { platform } from '../platform/index';
 import type { OsName } from '../platform/runtime/definitions';
 import type { PageContext } from '../platform/views/definitions';
 import { NoticeClickEvent, PushReceiveEvent } from '../platform/push/events';
+import { asRecord, parseRecord } from './jsonRecord';
 
 /** Payload of the inbox's message notices. */
 export const NEW_MESSAGE_PAYLOAD = 'newMessage';
@@ -18,19 +19,9 @@ interface NoticeText {
   text: string;
 }
 
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
-
 /** Title and text of a push: on iOS they sit inside the member `content`. */
 function pushNoticeText(content: string, os: OsName): NoticeText | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(content);
-  } catch {
-    return null;
-  }
-  const outer = asRecord(parsed);
+  const outer = parseRecord(content);
   const record = os === 'iOS' ? asRecord(outer?.content) : outer;
   if (!record || typeof record.title !== 'string' || typeof record.content !== 'string') return null;
   return { title: record.title, text: record.content };

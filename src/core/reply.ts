@@ -1,5 +1,6 @@
 // The server's reply: the envelope around a reply record, or for a few methods around a bare list.
 import { decryptByDES } from './envelope';
+import { asRecord } from './jsonRecord';
 
 export interface ServerReply<R = unknown> {
   status: boolean;
@@ -11,8 +12,7 @@ export interface ServerReply<R = unknown> {
 export type MethodReply = ServerReply | unknown[];
 
 function isRecord(value: unknown): value is ServerReply {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    && typeof (value as { status?: unknown }).status === 'boolean';
+  return typeof asRecord(value)?.status === 'boolean';
 }
 
 function parse(body: string): unknown {

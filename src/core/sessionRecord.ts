@@ -1,5 +1,6 @@
 // The stored session record of the logged-in user, read afresh on every access.
 import { platform } from '../platform/index';
+import { asRecord, parseRecord } from './jsonRecord';
 
 /** Ids, counters and review states come as numbers or as texts, as the server wrote them. */
 export type RecordValue = number | string;
@@ -36,16 +37,16 @@ export const USER_KEY = 'user';
 /** The stored record; null when none is stored or the stored text is not a record. */
 export function getUser(): SessionRecord | null {
   const text = platform().store.getItem(USER_KEY);
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as SessionRecord) : null;
-  } catch {
-    return null;
-  }
+  return text === null ? null : (parseRecord(text) as SessionRecord | null);
 }
 
 /** Stores a record's JSON text as it came from the server, replacing the stored one. */
 export function saveUserText(text: string): void {
   platform().store.setItem(USER_KEY, text);
+}
+
+/** The text to store for a record the server sent: a JSON text of a record as it came, a record as its JSON text. */
+export function sessionRecordText(result: unknown): string | null {
+  if (typeof result === 'string') return parseRecord(result) ? result : null;
+  return asRecord(result) ? JSON.stringify(result) : null;
 }

@@ -23,36 +23,42 @@ const HOMES = {
   doctor: {
     path: 'doctor/doctor_main.html',
     title: '医疗工作室',
+    labels: ['医疗工作室', '我的患者', '消息', '个人中心'],
     tabs: ['doctor_studio.html', 'doctor_patients.html', 'newmsg.html', 'doctor_mine.html'],
     pages: ['doctor/doctor_studio.html', 'doctor/doctor_patients.html', 'doctor/newmsg.html', 'doctor/doctor_mine.html'],
   },
   signed: {
     path: 'signcdoctor/sign_c_doctor_main.html',
     title: '医疗工作室',
+    labels: ['医疗工作室', '我的患者', '消息', '个人中心'],
     tabs: ['sign_c_doctor_studio.html', '../doctor/doctor_patients.html', '../doctor/newmsg.html', 'sign_c_doctor_mine.html'],
     pages: ['signcdoctor/sign_c_doctor_studio.html', 'doctor/doctor_patients.html', 'doctor/newmsg.html', 'signcdoctor/sign_c_doctor_mine.html'],
   },
   community: {
     path: 'signcdoctor/unsign_c_doctor_main.html',
     title: '我的任务',
+    labels: ['我的任务', '在线抢单', '个人中心'],
     tabs: ['../communitydoctor/c_doctor_mytask.html', '../communitydoctor/c_doctor_grabsingle.html', 'unsign_c_doctor_mine.html'],
     pages: ['communitydoctor/c_doctor_mytask.html', 'communitydoctor/c_doctor_grabsingle.html', 'signcdoctor/unsign_c_doctor_mine.html'],
   },
   agent: {
     path: 'agent/agent_main.html',
     title: '我的客户',
+    labels: ['我的客户', '设备管理', '个人中心'],
     tabs: ['agent_patient.html', 'agent_device.html', 'agent_mine.html'],
     pages: ['agent/agent_patient.html', 'agent/agent_device.html', 'agent/agent_mine.html'],
   },
   nurse: {
     path: 'nurse/nurse_main.html',
     title: '我的任务',
+    labels: ['我的任务', '在线抢单', '个人中心'],
     tabs: ['nurse_mytask.html', 'nurse_single.html', 'nurse_mine.html'],
     pages: ['nurse/nurse_mytask.html', 'nurse/nurse_single.html', 'nurse/nurse_mine.html'],
   },
   unsigned: {
     path: 'communitydoctor/c_doctor_main.html',
     title: '我的任务',
+    labels: ['我的任务', '在线抢单', '个人中心'],
     tabs: ['c_doctor_mytask.html', 'c_doctor_grabsingle.html', 'c_doctor_mine.html'],
     pages: ['communitydoctor/c_doctor_mytask.html', 'communitydoctor/c_doctor_grabsingle.html', 'communitydoctor/c_doctor_mine.html'],
   },
@@ -98,6 +104,7 @@ describe('home shells', () => {
       expect([element?.style.top, element?.style.bottom]).toEqual(['45px', '51px']);
     }
     expect(title()).toBe(home.title);
+    expect(entries().map((entry) => entry.textContent)).toEqual(home.labels);
     expect(entries()[0]?.id).toBe('defaultTab');
     expect(active()).toBe(0);
     expect(heard).toEqual([]);

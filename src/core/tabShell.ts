@@ -25,7 +25,8 @@ export interface HomeRow {
 const TITLE_BAR_HEIGHT = 45;
 const TAB_BAR_HEIGHT = 51;
 const FADE_IN_MS = 300;
-const PERSONAL_CENTRE = '个人中心';
+/** The label of the personal centre's tab, on which the switch button shows. */
+export const PERSONAL_CENTRE = '个人中心';
 const DEFAULT_TAB = 'defaultTab';
 
 export function startTabShell(ctx: PageContext, row: HomeRow): void {

@@ -2,17 +2,25 @@ import { html, render } from 'lit-html';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../test/fakes';
 import { applyTestSettings } from '../../test/helpers/settings';
+import { serveMethods, type MethodAnswer, type ServedMethods } from '../../test/helpers/methods';
+import { storeUser } from '../../test/helpers/session';
 import type { PageContext } from '../platform/views/definitions';
-import type { ServerReply } from './reply';
-import { createVerificationCodeSender, type VerificationCodeSender } from './verificationCode';
+import * as app from './app';
+import { createVerificationCodeSender, type SmsTransport, type VerificationCodeSender } from './verificationCode';
 
-// The studio's form configures the sender its own way: its own checks, transport and next step.
+// The studio's form configures the sender its own way: its own checks, the request channel in
+// mode 1 as its transport, and a next step.
 let fake: FakePlatform;
+let server: ServedMethods;
 let sender: VerificationCodeSender;
-let sent: Array<[string, string]>;
 let nextSteps: number;
-let reply: ServerReply | null;
+let answer: MethodAnswer;
 let imgcode: string;
+
+const throughChannel: SmsTransport = (url, request) =>
+  new Promise((resolve) => {
+    app.startAjax(url, request, (reply) => resolve(reply), () => resolve(null), app.PushType.Normal);
+  });
 
 async function openForm(): Promise<HTMLElement> {
   applyTestSettings();
@@ -24,7 +32,7 @@ async function openForm(): Promise<HTMLElement> {
             render(html`${sender.picture()}${sender.button()}`, ctx.root);
           };
           sender = createVerificationCodeSender(ctx, {
-            url: 'http://server.test:8080/Oravy/teamservice/sendRegCode',
+            url: `${app.teamservice()}sendRegCode`,
             request: () => {
               if (imgcode === '') {
                 fake.dialogs.toast('请输入正确的图形验证码');
@@ -32,10 +40,7 @@ async function openForm(): Promise<HTMLElement> {
               }
               return { telphone: '13812345678', username: 'doc', email: 'a@b.c', imgcode };
             },
-            transport: async (url, request) => {
-              sent.push([url, request]);
-              return reply;
-            },
+            transport: throughChannel,
             redraw: draw,
             onSent: () => nextSteps++,
           });
@@ -44,26 +49,35 @@ async function openForm(): Promise<HTMLElement> {
       },
     },
   });
+  storeUser(fake, { token: 'studio-token' });
+  server = serveMethods(fake, { 'teamservice/sendRegCode': () => answer });
   fake.views.open('doctorteam/doctor_add.html');
   await fake.flush();
   return fake.root('doctor_add.html');
 }
 
+async function tapSend(root: HTMLElement): Promise<void> {
+  root.querySelector<HTMLElement>('.code-button')?.click();
+  await fake.flush();
+}
+
 beforeEach(() => {
-  sent = [];
   nextSteps = 0;
-  reply = { status: true, msg: '', result: null };
+  answer = { status: true, msg: '', result: null };
   imgcode = 'ab12';
 });
 
 describe('a configured VerificationCodeSender', () => {
   it('sends its fields in order through its own transport and reveals the next step', async () => {
     const root = await openForm();
-    root.querySelector<HTMLElement>('.code-button')?.click();
-    await fake.flush();
-    expect(sent).toEqual([
-      ['http://server.test:8080/Oravy/teamservice/sendRegCode', '{"telphone":"13812345678","username":"doc","email":"a@b.c","imgcode":"ab12"}'],
+    await tapSend(root);
+    const [call] = server.calls;
+    expect(call?.method).toBe('teamservice/sendRegCode');
+    expect(Object.entries(call?.request ?? {})).toEqual([
+      ['telphone', '13812345678'], ['username', 'doc'], ['email', 'a@b.c'], ['imgcode', 'ab12'],
     ]);
+    expect(fake.dialogs.waitingShown).toEqual(['正在获取验证码，请稍等.......']);
+    expect(fake.dialogs.waiting.open).toBe(false);
     expect(nextSteps).toBe(1);
     expect(root.querySelector('.code-button')?.textContent).toBe('59秒');
   });
@@ -71,21 +85,20 @@ describe('a configured VerificationCodeSender', () => {
   it('sends nothing when its own check refuses', async () => {
     imgcode = '';
     const root = await openForm();
-    root.querySelector<HTMLElement>('.code-button')?.click();
-    await fake.flush();
-    expect(sent).toEqual([]);
+    await tapSend(root);
+    expect(server.calls).toEqual([]);
     expect(fake.dialogs.toasts).toEqual(['请输入正确的图形验证码']);
   });
 
-  it('reveals no next step after a refusal or a failure', async () => {
+  it('reveals no next step after a refusal or a failure, and tells each once', async () => {
     const root = await openForm();
-    for (const answer of [{ status: false, msg: '验证码错误', result: null }, null]) {
-      reply = answer;
-      root.querySelector<HTMLElement>('.code-button')?.click();
-      await fake.flush();
+    for (const next of [{ status: false, msg: '验证码错误', result: null }, 'fail'] as const) {
+      answer = next;
+      await tapSend(root);
     }
     expect(nextSteps).toBe(0);
     expect(fake.dialogs.toasts).toEqual(['验证码错误', '网络请求失败，请重试...']);
+    expect(fake.dialogs.waiting.open).toBe(false);
   });
 
   it('fetches a new picture on demand, as when its code dialog opens', async () => {

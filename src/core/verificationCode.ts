@@ -5,11 +5,15 @@ import type { PageContext } from '../platform/views/definitions';
 import type { ServerReply } from './reply';
 import { smsinter } from './services';
 import { FieldRules } from './fieldRules';
+import { requestWithWaiting } from './waitingRequest';
 
 const COUNT_FROM = 60;
 const STEP_MS = 1000;
 
-/** Sends the SMS method's request text; resolves with the reply, or null on a transport failure. */
+/**
+ * Sends the SMS method's request text; resolves with the reply, or null after a transport failure
+ * that it has shown (a direct post toasts it, the request channel does so by itself).
+ */
 export type SmsTransport = (url: string, request: string) => Promise<ServerReply | null>;
 
 export interface VerificationCodeOptions {
@@ -89,22 +93,17 @@ export function createVerificationCodeSender(ctx: PageContext, options: Verifica
     async send() {
       const fields = options.request();
       if (!fields) return;
-      const { dialogs } = platform();
-      dialogs.showWaiting('正在获取验证码，请稍等.......');
-      const reply = await options.transport(options.url, JSON.stringify(fields));
-      dialogs.closeWaiting();
-      if (!reply) {
-        dialogs.toast('网络请求失败，请重试...');
-        return;
-      }
+      const reply = await requestWithWaiting('正在获取验证码，请稍等.......', () =>
+        options.transport(options.url, JSON.stringify(fields)),
+      );
+      if (!reply) return;
       if (!reply.status) {
-        dialogs.toast(reply.msg);
         refreshPicture();
         return;
       }
       counting = true;
       step();
-      dialogs.toast('验证码已发送');
+      platform().dialogs.toast('验证码已发送');
       options.onSent?.();
     },
   };

@@ -149,6 +149,18 @@ describe('DownLoadFile', () => {
     expect(fake.store.getItem('user')).toBe(USER);
   });
 
+  it('fails, closing the waiting dialog, when the saved package cannot be read back', async () => {
+    fake.store.setItem('user', USER);
+    const server = serve(latest('1.0.5'));
+    vi.spyOn(fake.files, 'read').mockRejectedValue(new Error('storage unavailable'));
+    await DownLoadFile('velmora.apk', DIGEST);
+    await fake.flush();
+    expect(fake.dialogs.alerts.map((a) => a.text)).toEqual(['下载失败！']);
+    expect(fake.dialogs.waiting.open).toBe(false);
+    expect(fake.runtime.installs).toBe(0);
+    expect(server.calls).toEqual([]);
+  });
+
   it('keeps the download inside the package folder when the name is not plain', async () => {
     await DownLoadFile('upload/..', DIGEST);
     expect(fake.downloader.requests).toEqual([]);

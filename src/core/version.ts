@@ -6,6 +6,7 @@ import { versionservice } from './services';
 import { compareVersion } from './compareVersion';
 import { DownLoadFile } from './downloadPackage';
 import { tasktypeError } from './waitingCallbacks';
+import { asRecord } from './jsonRecord';
 
 export { compareVersion } from './compareVersion';
 export { DownLoadFile } from './downloadPackage';
@@ -22,7 +23,7 @@ function textOf(value: unknown): string {
 }
 
 function versionInfo(result: unknown): VersionInfo {
-  const r = typeof result === 'object' && result !== null ? (result as Record<string, unknown>) : {};
+  const r = asRecord(result) ?? {};
   return { versionname: textOf(r.versionname), path: textOf(r.path), sha256: typeof r.sha256 === 'string' ? r.sha256 : null };
 }
 

@@ -1,6 +1,7 @@
 // The news block "新闻资讯": three tiles whose pages the server names, opened in the news viewer.
 import { html, type TemplateResult } from 'lit-html';
 import * as app from '../core/app';
+import { asRecord } from '../core/jsonRecord';
 import { platform } from '../platform/index';
 import type { PageContext } from '../platform/views/definitions';
 import './news.css';
@@ -27,15 +28,12 @@ export function emptyNews(): NewsState {
   return { tiles: { hot: none(), special: none(), health: none() }, shown: false };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Takes the rows of a `getNews` reply: the last row of each type names its tile's page. */
 function takeNews(news: NewsState, rows: unknown): void {
   let hidesOnIos = false;
-  for (const row of Array.isArray(rows) ? rows : []) {
-    if (!isRecord(row)) continue;
+  for (const item of Array.isArray(rows) ? rows : []) {
+    const row = asRecord(item);
+    if (!row) continue;
     const tile = TILE_OF_TYPE[String(row.typeid)];
     if (!tile) continue;
     news.tiles[tile] = {

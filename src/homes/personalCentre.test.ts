@@ -195,6 +195,28 @@ describe('news tiles', () => {
   });
 
   it.each([
+    ['热点', 'https://n.test/hot', '热点标题'],
+    ['健康', 'https://n.test/health', '健康标题'],
+    ['专题', 'https://n.test/special', '专题标题'],
+  ])('opens the "%s" tile with the row of its own type', async (label, url, title) => {
+    setUp();
+    news = {
+      status: true,
+      msg: '',
+      result: [
+        row(1, 'https://n.test/hot', '热点标题'),
+        row(2, 'https://n.test/health', '健康标题'),
+        row(3, 'https://n.test/special', '专题标题'),
+        row(4, 'https://n.test/other', '其他'),
+      ],
+    };
+    const root = await openCentre('unsigned');
+    tile(root, label).click();
+    expect(fake.views.getById('../common/newsdetail')?.extras).toEqual({ url, title });
+    expect(fake.dialogs.toasts).toEqual([]);
+  });
+
+  it.each([
     ['refused', { status: false, msg: '服务维护', result: null }, ['获取新闻资讯失败：服务维护']],
     ['unreachable', 'fail', ['网络请求失败，请重试...']],
   ] as const)('keeps the block hidden when %s', async (_label, answer, toasts) => {

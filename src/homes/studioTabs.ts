@@ -1,6 +1,7 @@
 // The studio tab "医疗工作室": the role header above the counts of unread crisis and general calls.
 import { html, render } from 'lit-html';
 import * as app from '../core/app';
+import { asRecord } from '../core/jsonRecord';
 import { refreshBaseInfo } from '../core/header/baseInfo';
 import { hearHeaderEvents } from '../core/header/headerEvents';
 import { roleHeader } from '../core/header/roleHeader';
@@ -64,7 +65,7 @@ function startStudioTab(ctx: PageContext, variant: StudioVariant): void {
           dialogs.toast(reply.msg);
           return;
         }
-        const result = typeof reply.result === 'object' && reply.result !== null ? (reply.result as Record<string, unknown>) : {};
+        const result = asRecord(reply.result) ?? {};
         counts.crisistotal = countText(result.crisistotal, counts.crisistotal);
         counts.generaltotal = countText(result.generaltotal, counts.generaltotal);
         draw();

@@ -1,9 +1,7 @@
 // The six homes with tabs, one row each.
-import { startTabShell, type HomeRow } from '../core/tabShell';
+import { PERSONAL_CENTRE as MINE, startTabShell, type HomeRow } from '../core/tabShell';
 import type { PageModule } from '../platform/views/definitions';
 import { switchToCommunity, switchToSigned } from './signcdoctor/homeSwitch';
-
-const MINE = '个人中心';
 
 function home(row: HomeRow): PageModule {
   return { start: (ctx) => startTabShell(ctx, row) };

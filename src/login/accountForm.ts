@@ -1,12 +1,17 @@
-// What the registration and recovery forms share: their field checks, the post and the way back to login.
-import { html, type TemplateResult } from 'lit-html';
+// What the registration and recovery forms share: their frame, field checks, the post and the way back to login.
+import { html, render, type TemplateResult } from 'lit-html';
 import { platform } from '../platform/index';
 import type { PageContext } from '../platform/views/definitions';
 import { FieldRules } from '../core/fieldRules';
 import { postDirect } from '../core/directPost';
+import type { ServerReply } from '../core/reply';
+import { requestWithWaiting } from '../core/waitingRequest';
+import { titleBar } from '../core/titleBar';
+import { createVerificationCodeSender, phoneAndImageCode, type VerificationCodeSender } from '../core/verificationCode';
 
 /** Registration and recovery requests, and their SMS sends, give up after this long. */
-export const ACCOUNT_TIMEOUT = 20000;
+const ACCOUNT_TIMEOUT = 20000;
+const LOGIN_SLIDE_MS = 300;
 
 export interface PasswordFields {
   phone: string;
@@ -19,6 +24,27 @@ export interface FieldSpec {
   name: string;
   placeholder: string;
   type?: 'tel' | 'password';
+}
+
+export interface AccountPage {
+  title: string;
+  /** What stands above the form rows. */
+  intro?: TemplateResult;
+  rows: TemplateResult[];
+  submitLabel: string;
+  onSubmit: () => void;
+}
+
+/** The page: a title bar whose back arrow closes it, the form rows and the submit button. */
+export function accountPage(ctx: PageContext, { title, intro, rows, submitLabel, onSubmit }: AccountPage): TemplateResult {
+  return html`
+    ${titleBar(title, () => ctx.view.close())}
+    <div class="content">
+      ${intro ?? null}
+      <div class="form">${rows}</div>
+      <button type="button" class="btn btn-primary btn-block account-submit" @click=${onSubmit}>${submitLabel}</button>
+    </div>
+  `;
 }
 
 /** A labelled form row, with the code picture or the SMS button beside the field. */
@@ -54,6 +80,27 @@ export function passwordFieldsPass({ phone, password, confirm }: PasswordFields)
   return refusal === null;
 }
 
+/** Posts a request of these pages around the channel; null after a transport failure, shown here. */
+export async function postAccountRequest(url: string, request: string): Promise<ServerReply | null> {
+  const reply = await postDirect(url, request, ACCOUNT_TIMEOUT);
+  if (!reply) platform().dialogs.toast('网络请求失败，请重试...');
+  return reply;
+}
+
+/** Draws the page with its code sender, which sends the phone and image code to `smsUrl`. */
+export function startAccountForm(ctx: PageContext, smsUrl: string, page: (sender: VerificationCodeSender) => TemplateResult): void {
+  const draw = (): void => {
+    render(page(sender), ctx.root);
+  };
+  const sender = createVerificationCodeSender(ctx, {
+    url: smsUrl,
+    request: () => phoneAndImageCode(fieldValue(ctx.root, 'telphone'), fieldValue(ctx.root, 'imgcode')),
+    transport: postAccountRequest,
+    redraw: draw,
+  });
+  draw();
+}
+
 export interface AccountSubmit {
   url: string;
   request: Record<string, string>;
@@ -63,23 +110,12 @@ export interface AccountSubmit {
 
 /** Posts the form; on success the login page slides in and this page goes. */
 export async function submitAccountForm(ctx: PageContext, submit: AccountSubmit): Promise<void> {
-  const { dialogs } = platform();
-  dialogs.showWaiting(submit.waiting);
-  const reply = await postDirect(submit.url, JSON.stringify(submit.request), ACCOUNT_TIMEOUT);
-  dialogs.closeWaiting();
-  if (!reply) {
-    dialogs.toast('网络请求失败，请重试...');
-    return;
-  }
-  if (!reply.status) {
-    dialogs.toast(reply.msg);
-    return;
-  }
-  dialogs.toast(submit.success);
-  const duration = 300;
-  ctx.open('login.html', { animation: 'slide-in-right', duration });
+  const reply = await requestWithWaiting(submit.waiting, () => postAccountRequest(submit.url, JSON.stringify(submit.request)));
+  if (!reply?.status) return;
+  platform().dialogs.toast(submit.success);
+  ctx.open('login.html', { animation: 'slide-in-right', duration: LOGIN_SLIDE_MS });
   ctx.setTimeout(() => {
     ctx.view.hide();
     ctx.view.close();
-  }, duration);
+  }, LOGIN_SLIDE_MS);
 }

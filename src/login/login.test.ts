@@ -201,6 +201,30 @@ describe('keys and links', () => {
     expect(view?.isVisible()).toBe(true);
   });
 
+  it('"注册" opens a view that the back key closes; "忘记密码" a preloaded one that it hides', async () => {
+    const root = await openLogin({}, 'iOS');
+    tap(root, '注册');
+    await fake.flush();
+    const registration = fake.views.getById('register_1.html');
+    expect(registration?.preloaded).toBe(false);
+    fake.views.back();
+    expect(registration?.closed).toBe(true);
+
+    tap(root, '忘记密码');
+    await fake.flush();
+    const first = fake.views.getById('forget_password');
+    expect(first?.preloaded).toBe(true);
+    expect(first?.isVisible()).toBe(true);
+    fake.views.back();
+    expect(first?.closed).toBe(false);
+    expect(fake.views.displayed().map((v) => v.id)).toEqual(['login.html']);
+    tap(root, '忘记密码');
+    await fake.flush();
+    const second = fake.views.getById('forget_password');
+    expect(second).not.toBe(first);
+    expect(second?.isVisible()).toBe(true);
+  });
+
   it('"忘记密码" always yields a recovery page with empty fields', async () => {
     const root = await openLogin({}, 'iOS');
     tap(root, '忘记密码');

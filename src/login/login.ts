@@ -14,19 +14,6 @@ const QUIT_WITHIN_MS = 1000;
 /** The trimmed account of the last login attempt. */
 const KEY_USER_NAME = 'KEY_USER_NAME';
 
-/** The record text to store: a JSON text of a record as it comes, a record as its JSON text. */
-function sessionText(result: unknown): string | null {
-  if (typeof result === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(result);
-      return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? result : null;
-    } catch {
-      return null;
-    }
-  }
-  return typeof result === 'object' && result !== null && !Array.isArray(result) ? JSON.stringify(result) : null;
-}
-
 async function login(root: HTMLElement): Promise<void> {
   const { dialogs, store, push } = platform();
   const username = fieldValue(root, 'username');
@@ -54,14 +41,15 @@ async function login(root: HTMLElement): Promise<void> {
   }
   dialogs.toast(reply.msg);
   if (!reply.status) return;
-  const record = sessionText(reply.result);
+  const record = app.sessionRecordText(reply.result);
   if (record === null) return;
   app.saveUserText(record);
   app.gotoHome();
 }
 
 function openRecovery(ctx: PageContext): void {
-  ctx.open('find_password.html', { id: 'forget_password', createNew: true, animation: 'pop-in', popGesture: false });
+  // A preloaded page is hidden, not closed, by the back key; every tap makes a fresh one all the same.
+  ctx.open('find_password.html', { id: 'forget_password', createNew: true, preload: true, popGesture: false }).show('pop-in');
   platform().views.fire('forget_password', 'refreshValue', { value: '' });
 }
 

@@ -82,6 +82,19 @@ describe('initBaseInfo', () => {
     expect(stars(root).length).toBe(withStars ? 5 : 0);
   });
 
+  it.each([
+    [2, 2, ['李医生', 'C-1', '我的设备数：0', '我的客户数：0']],
+    [3, 3, ['李医生', '主任医师', '心康工作室', '工作室医粉数：0人', '小组医粉数：12人']],
+    [4, 4, ['李医生', '主任医师', '心康工作室', '工作室医粉数：0人', '医疗小组数：4人']],
+    [7, 7, ['李医生', '我的医粉数：7人', '我的职称：主任医师']],
+    [5, 5, ['李医生', '主任医师', '心康工作室', '工作室医粉数：0人', '护士级别：高级']],
+  ])('type %s shows its lines with their labels, in order', (type, roleid, lines) => {
+    storeUser(fake, { ...DOCTOR, roleid });
+    const root = header(type);
+    initBaseInfo(root, type);
+    expect([...root.querySelectorAll('.base-info-line')].map((line) => line.textContent)).toEqual(lines);
+  });
+
   it('draws the nurse header for any other type only when the record is a nurse', () => {
     storeUser(fake, { ...DOCTOR, roleid: 5 });
     const nurse = header(5);

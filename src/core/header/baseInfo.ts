@@ -1,6 +1,5 @@
 // The role header: drawn at once from the stored session record, then again from the record the server holds now.
 import * as app from '../app';
-import { platform } from '../../platform/index';
 import { RECORD_FIELD, headerTypeFor } from './headerTypes';
 import { drawStars } from './stars';
 
@@ -32,32 +31,17 @@ export function initBaseInfo(root: ParentNode, userType: number): void {
   if (stars) drawStars(stars, record.starlevel);
 }
 
-function storeFetchedRecord(result: unknown): boolean {
-  let text: string;
-  let value: unknown;
-  if (typeof result === 'string') {
-    text = result;
-    try {
-      value = JSON.parse(result);
-    } catch {
-      return false;
-    }
-  } else {
-    value = result;
-    text = JSON.stringify(result);
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  platform().store.setItem(app.USER_KEY, text);
-  return true;
-}
-
 export function refreshBaseInfo(root: ParentNode, userType: number): void {
   initBaseInfo(root, userType);
+  // Silent: a refused or failed refresh leaves the stored record and the header as they are.
   app.startAjax(
     `${app.userservice()}getUserBaseInfo`,
     JSON.stringify({ token: app.getUserToken() }),
     (reply: app.ServerReply) => {
-      if (reply.status && storeFetchedRecord(reply.result)) initBaseInfo(root, userType);
+      const text = reply.status ? app.sessionRecordText(reply.result) : null;
+      if (text === null) return;
+      app.saveUserText(text);
+      initBaseInfo(root, userType);
     },
     () => undefined,
     app.PushType.Silent,

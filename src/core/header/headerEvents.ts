@@ -1,5 +1,6 @@
 // The two events by which a personal-data page tells the header pages a new name and title or a new avatar.
 import type { PageContext } from '../../platform/views/definitions';
+import { asRecord } from '../jsonRecord';
 import { showAvatar } from './baseInfo';
 import { headerLayout } from './headerTypes';
 
@@ -12,11 +13,10 @@ function writeText(root: ParentNode, id: string, value: unknown): void {
 export function hearHeaderEvents(ctx: PageContext, userType: number): void {
   const layout = headerLayout(userType);
   ctx.on('refreshTitle', (payload) => {
-    const item = payload.item;
-    if (typeof item !== 'object' || item === null) return;
-    const { username, titlename } = item as Record<string, unknown>;
-    writeText(ctx.root, 'username', username);
-    if (layout.showsTitle) writeText(ctx.root, 'titlename', titlename);
+    const item = asRecord(payload.item);
+    if (!item) return;
+    writeText(ctx.root, 'username', item.username);
+    if (layout.showsTitle) writeText(ctx.root, 'titlename', item.titlename);
   });
   ctx.on(layout.avatarEvent, (payload) => showAvatar(ctx.root, payload.avatar));
 }

@@ -21,6 +21,7 @@ export interface HeaderLine {
 }
 
 export interface HeaderType {
+  /** In the order the page shows them. */
   lines: readonly HeaderLine[];
   stars: boolean;
   /** Whether `refreshTitle` writes a title here. */
@@ -45,14 +46,16 @@ export const RECORD_FIELD: Readonly<Record<HeaderField, string>> = {
 
 const PEOPLE = '人';
 
+/** The lines that the doctor's, the studio's and the nurse's headers begin with. */
+const STUDIO_LINES: readonly HeaderLine[] = [
+  { field: 'username' },
+  { field: 'titlename' },
+  { field: 'teamname' },
+  { field: 'patientnumber', suffix: PEOPLE, label: '工作室医粉数：' },
+];
+
 const doctor: HeaderType = {
-  lines: [
-    { field: 'username' },
-    { field: 'titlename' },
-    { field: 'teamname' },
-    { field: 'patientnumber', suffix: PEOPLE, label: '工作室医粉数：' },
-    { field: 'gpatientnumber', suffix: PEOPLE, label: '小组医粉数：' },
-  ],
+  lines: [...STUDIO_LINES, { field: 'gpatientnumber', suffix: PEOPLE, label: '小组医粉数：' }],
   stars: true,
   showsTitle: true,
   avatarEvent: 'refreshTouXiang',
@@ -72,13 +75,7 @@ const TYPES: Readonly<Record<number, HeaderType>> = {
   },
   3: doctor,
   4: {
-    lines: [
-      { field: 'username' },
-      { field: 'titlename' },
-      { field: 'teamname' },
-      { field: 'patientnumber', suffix: PEOPLE, label: '工作室医粉数：' },
-      { field: 'doctornumber', suffix: PEOPLE, label: '医疗小组数：' },
-    ],
+    lines: [...STUDIO_LINES, { field: 'doctornumber', suffix: PEOPLE, label: '医疗小组数：' }],
     stars: true,
     showsTitle: true,
     avatarEvent: 'refreshTouXiang',
@@ -86,8 +83,8 @@ const TYPES: Readonly<Record<number, HeaderType>> = {
   7: {
     lines: [
       { field: 'username' },
-      { field: 'titlename', label: '我的职称：' },
       { field: 'mpatientnumber', suffix: PEOPLE, label: '我的医粉数：' },
+      { field: 'titlename', label: '我的职称：' },
     ],
     stars: false,
     showsTitle: true,
@@ -106,13 +103,7 @@ const TYPES: Readonly<Record<number, HeaderType>> = {
 export const NURSE_TYPE = 5;
 
 const nurse: HeaderType = {
-  lines: [
-    { field: 'username' },
-    { field: 'titlename' },
-    { field: 'teamname' },
-    { field: 'patientnumber', suffix: PEOPLE, label: '工作室医粉数：' },
-    { field: 'levelname', label: '护士级别：' },
-  ],
+  lines: [...STUDIO_LINES, { field: 'levelname', label: '护士级别：' }],
   stars: true,
   showsTitle: true,
   avatarEvent: 'refreshtouXiang',

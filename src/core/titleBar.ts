@@ -3,7 +3,7 @@ import { html, type TemplateResult } from 'lit-html';
 
 export function titleBar(title: string, back: () => void): TemplateResult {
   return html`<header class="bar-header">
-    <a class="back" @click=${back}></a>
+    <button type="button" class="back" aria-label="返回" @click=${back}></button>
     <h1 class="title">${title}</h1>
   </header>`;
 }
