@@ -1,15 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/fakes';
 import { createBrowserMaps } from './browser';
 
 describe('browser maps', () => {
-  it('draws the marker label and bubble as text', () => {
+  it('plays the calls made before the map code loaded, and draws the marker label and bubble as text', async () => {
     const container = document.createElement('div');
     document.body.append(container);
     const maps = createBrowserMaps({ serviceOrigin: () => 'http://maps.test' });
     const map = maps.createMap(container);
     map.addMarker({ point: { lng: 116.4, lat: 39.9 }, label: '<b>王</b>', icon: 'pin.png', bubble: '\r\n <i>王</i> \r\n' });
-    expect(container.querySelector('.map-label')?.textContent).toBe('<b>王</b>');
+    await vi.waitFor(() => expect(container.querySelector('.map-label')?.textContent).toBe('<b>王</b>'));
     expect(container.querySelector('.leaflet-marker-icon')).not.toBeNull();
     expect(container.querySelector('b, i')).toBeNull();
     map.hide();
