@@ -1,7 +1,7 @@
 // Browser tests: the system Chromium (never a downloaded one) in a phone-sized window, against the
 // stand-in server that the global setup starts in test mode.
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/chromium.mjs';
+import { findChromium, QUIET_FLAGS } from './scripts/chromium.mjs';
 
 const chromium = findChromium();
 const jsonOutput = process.env.PLAYWRIGHT_JSON_OUTPUT_NAME;
@@ -26,13 +26,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       ...(chromium ? { executablePath: chromium } : {}),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
+      args: [...QUIET_FLAGS],
     },
   },
 });

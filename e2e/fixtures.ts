@@ -1,4 +1,5 @@
-// The specs' fixtures: the stand-in server that the global setup started, and the page objects.
+// The specs' fixtures: the stand-in server that the global setup started, put back as seeded before
+// every test, and the page objects.
 import { test as base } from '@playwright/test';
 import { AppShell } from './pages/appShell';
 import { LoginPage } from './pages/loginPage';
@@ -13,7 +14,7 @@ function serverUrl(): string {
 /** The password of every seeded account. */
 export const DEMO_PASSWORD = 'abc123';
 
-export const test = base.extend<{ shell: AppShell; loginPage: LoginPage }, { standIn: StandInServer }>({
+export const test = base.extend<{ freshSeed: void; shell: AppShell; loginPage: LoginPage }, { standIn: StandInServer }>({
   baseURL: async ({ standIn }, use) => {
     await use(standIn.url);
   },
@@ -25,6 +26,14 @@ export const test = base.extend<{ shell: AppShell; loginPage: LoginPage }, { sta
       await request.dispose();
     },
     { scope: 'worker' },
+  ],
+  // One server serves every spec: no test sees what an earlier one changed.
+  freshSeed: [
+    async ({ standIn }, use) => {
+      await standIn.reset();
+      await use();
+    },
+    { auto: true },
   ],
   shell: async ({ page }, use) => {
     await use(new AppShell(page));

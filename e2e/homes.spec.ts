@@ -1,10 +1,6 @@
 import { DEMO_PASSWORD, expect, test } from './fixtures';
 import { HomePage } from './pages/homePage';
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
-});
-
 // Each role's home after login: its tabs in order, each tab's title when chosen.
 const HOMES: ReadonlyArray<readonly [account: string, tabs: readonly string[]]> = [
   ['doctor', ['医疗工作室', '我的患者', '消息', '个人中心']],
@@ -53,7 +49,7 @@ test('the studio lands on its home with its header and team list', async ({ page
 test('a signed community doctor chooses a home and switches between the two', async ({ page }) => {
   const home = await HomePage.signIn(page, 'sdoctor', DEMO_PASSWORD);
   await home.shell.expectViewShown('signcdoctor/switch_signed.html', 'switch_signed.html');
-  await page.getByRole('button', { name: '签约医生' }).click();
+  await home.pageView('switch_signed.html').getByRole('button', { name: '签约医生' }).click();
   await home.shell.expectViewShown('signcdoctor/sign_c_doctor_main.html', 'main.html');
   await expect(home.title).toHaveText('医疗工作室');
   await expect(home.switchButton).toBeHidden();

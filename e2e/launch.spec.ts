@@ -1,9 +1,5 @@
 import { expect, test } from './fixtures';
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
-});
-
 test('a launch without a session reaches the login page', async ({ shell, loginPage }) => {
   await shell.launch();
   await loginPage.expectShown();

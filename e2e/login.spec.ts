@@ -1,9 +1,5 @@
 import { DEMO_PASSWORD, expect, test } from './fixtures';
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
-});
-
 // Each seeded account, signed in by user name or phone number, and the view its role and review state lead to.
 const ROUTED: ReadonlyArray<readonly [account: string, url: string, id: string]> = [
   ['doctor', 'doctor/doctor_main.html', 'main.html'],
@@ -22,9 +18,8 @@ const ROUTED: ReadonlyArray<readonly [account: string, url: string, id: string]>
 
 for (const [account, url, id] of ROUTED) {
   test(`${account} signs in and lands on ${url}`, async ({ shell, loginPage }) => {
-    await shell.launch();
+    await loginPage.open();
     await loginPage.expectShown();
-    await loginPage.declineUpdate();
     await loginPage.signIn(account, DEMO_PASSWORD);
     await expect(shell.toast('登录成功')).toBeVisible();
     await shell.expectViewShown(url, id);
@@ -43,8 +38,7 @@ const REFUSED: ReadonlyArray<readonly [account: string, toast: string | null]> =
 
 for (const [account, toast] of REFUSED) {
   test(`${account} signs in and stays at the login page${toast ? ` with "${toast}"` : ''}`, async ({ shell, loginPage }) => {
-    await shell.launch();
-    await loginPage.declineUpdate();
+    await loginPage.open();
     await loginPage.signIn(account, DEMO_PASSWORD);
     await expect(shell.toast('登录成功')).toBeVisible();
     if (toast) await expect(shell.toast(toast)).toBeVisible();
@@ -55,8 +49,7 @@ for (const [account, toast] of REFUSED) {
 }
 
 test('a wrong password is refused with the server\'s message and nothing opens', async ({ shell, loginPage }) => {
-  await shell.launch();
-  await loginPage.declineUpdate();
+  await loginPage.open();
   await loginPage.signIn('doctor', 'wrong123');
   await expect(shell.toast('账号或密码错误')).toBeVisible();
   await loginPage.expectShown();

@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures';
-import { LoginPage } from './pages/loginPage';
 import { MapPage, type AddressTarget } from './pages/mapPage';
 
 const TARGET: AddressTarget = {
@@ -13,13 +12,10 @@ const TARGET: AddressTarget = {
 };
 const HERE = { longitude: 121.4737, latitude: 31.2304 };
 
-test.beforeEach(async ({ standIn, page, context }) => {
-  await standIn.reset();
+test.beforeEach(async ({ loginPage, context }) => {
   // Navigation leaves the app for a maps address; offline, a blank page stands in for it.
   await context.route('https://www.openstreetmap.org/**', (route) => route.fulfill({ body: '<html></html>', contentType: 'text/html' }));
-  const login = new LoginPage(page);
-  await login.shell.launch();
-  await login.declineUpdate();
+  await loginPage.open();
 });
 
 test.describe('route map with the phone\'s position', () => {

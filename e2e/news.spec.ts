@@ -2,10 +2,6 @@ import { DEMO_PASSWORD, expect, test } from './fixtures';
 import { HomePage } from './pages/homePage';
 import { NewsViewer } from './pages/newsViewer';
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
-});
-
 test('a news tile opens its page in the viewer, sandboxed, under the news title', async ({ page }) => {
   const home = await HomePage.signIn(page, 'doctor', DEMO_PASSWORD);
   await home.openTab('个人中心');
@@ -18,7 +14,7 @@ test('a news tile opens its page in the viewer, sandboxed, under the news title'
   await expect(viewer.frameElement).toHaveAttribute('sandbox', 'allow-scripts allow-popups');
   await expect(viewer.frameElement).toHaveAttribute('src', /\/news\/1\.html$/);
   await expect(viewer.frame.getByRole('heading', { name: '冬季心脑血管疾病高发，远程监护助力早发现' })).toBeVisible();
-  await expect(home.shell.page.locator('.waiting')).toHaveCount(0);
+  await expect(page.locator('.waiting')).toHaveCount(0);
 
   await viewer.back.click();
   await expect(viewer.view).toHaveCount(0);

@@ -1,13 +1,8 @@
 import { DEMO_PASSWORD, expect, test } from './fixtures';
+import { HomePage } from './pages/homePage';
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
-});
-
-test('pushes to the signed-in device become notices, shown as text', async ({ page, shell, loginPage, standIn }) => {
-  await shell.launch();
-  await loginPage.declineUpdate();
-  await loginPage.signIn('doctor', DEMO_PASSWORD);
+test('pushes to the signed-in device become notices, shown as text', async ({ page, shell, standIn }) => {
+  const home = await HomePage.signIn(page, 'doctor', DEMO_PASSWORD);
   await shell.expectViewShown('doctor/doctor_main.html', 'main.html');
 
   const cid = await page.evaluate(() => localStorage.getItem('pushClientId'));
@@ -23,5 +18,5 @@ test('pushes to the signed-in device become notices, shown as text', async ({ pa
   // A tap on a push notice opens nothing and leaves the tabs as they are.
   await banners.first().click();
   await expect(banners).toHaveCount(1);
-  await expect(page.locator('.bar-tab .tab-item.active')).toHaveText('医疗工作室');
+  await expect(home.activeTab).toHaveText('医疗工作室');
 });

@@ -1,14 +1,9 @@
 import { DEMO_PASSWORD, expect, test } from './fixtures';
 import { RecoveryPage } from './pages/recoveryPage';
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
-});
-
 test('a doctor resets a forgotten password and signs in with the new one', async ({ page, shell, loginPage, standIn }) => {
   const recovery = new RecoveryPage(page);
-  await shell.launch();
-  await loginPage.declineUpdate();
+  await loginPage.open();
   await recovery.open();
 
   await recovery.requestSmsCode(standIn, '13800003001');
@@ -27,10 +22,9 @@ test('a doctor resets a forgotten password and signs in with the new one', async
   await shell.expectViewShown('doctor/doctor_main.html', 'main.html');
 });
 
-test('the recovery page opens with empty fields every time', async ({ page, shell, loginPage }) => {
+test('the recovery page opens with empty fields every time', async ({ page, loginPage }) => {
   const recovery = new RecoveryPage(page);
-  await shell.launch();
-  await loginPage.declineUpdate();
+  await loginPage.open();
   await recovery.open();
   await recovery.phone.fill('13800003001');
   await recovery.fillPasswords('abc123');

@@ -1,14 +1,9 @@
 import { expect, test } from './fixtures';
 import { RegisterPage } from './pages/registerPage';
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
-});
-
 test('a new nurse registers, signs in and lands on the data-completion page', async ({ page, shell, loginPage, standIn }) => {
   const register = new RegisterPage(page);
-  await shell.launch();
-  await loginPage.declineUpdate();
+  await loginPage.open();
   await register.open();
 
   await register.chooseRole('护理');
@@ -31,8 +26,7 @@ test('a new nurse registers, signs in and lands on the data-completion page', as
 
 test('a phone that has an account is refused at the SMS send and gets a new picture', async ({ page, shell, loginPage, standIn }) => {
   const register = new RegisterPage(page);
-  await shell.launch();
-  await loginPage.declineUpdate();
+  await loginPage.open();
   await register.open();
 
   const before = await register.pictureLoaded();
@@ -44,8 +38,7 @@ test('a phone that has an account is refused at the SMS send and gets a new pict
 
 test('a wrong SMS code is refused and nothing is registered', async ({ page, shell, loginPage, standIn }) => {
   const register = new RegisterPage(page);
-  await shell.launch();
-  await loginPage.declineUpdate();
+  await loginPage.open();
   await register.open();
 
   await register.chooseRole('社区医生');

@@ -1,13 +1,8 @@
 import { DEMO_PASSWORD, expect, test } from './fixtures';
+import { HomePage } from './pages/homePage';
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
-});
-
-test('an expired token returns the user to the login page with "用户登录超时"', async ({ shell, loginPage, standIn }) => {
-  await shell.launch();
-  await loginPage.declineUpdate();
-  await loginPage.signIn('doctor', DEMO_PASSWORD);
+test('an expired token returns the user to the login page with "用户登录超时"', async ({ page, shell, loginPage, standIn }) => {
+  await HomePage.signIn(page, 'doctor', DEMO_PASSWORD);
   await shell.expectViewShown('doctor/doctor_main.html', 'main.html');
 
   // The server forgets every session; the doctor's home asks with the stored token at its next start.

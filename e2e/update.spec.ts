@@ -1,18 +1,16 @@
 import { DEMO_PASSWORD, expect, test } from './fixtures';
+import { HomePage } from './pages/homePage';
 import { UPDATE_QUESTION } from './pages/loginPage';
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
+// Signed in as the doctor, at "系统升级" in the personal centre.
+test.beforeEach(async ({ page, shell }) => {
+  const home = await HomePage.signIn(page, 'doctor', DEMO_PASSWORD);
+  await shell.expectViewShown('doctor/doctor_main.html', 'main.html');
+  await home.openTab('个人中心');
+  await home.view.locator('#upgrade').click();
 });
 
 test('"系统升级" offers the newer version; "是" installs it and the next start meets the ended session', async ({ page, shell, loginPage }) => {
-  await shell.launch();
-  await loginPage.declineUpdate();
-  await loginPage.signIn('doctor', DEMO_PASSWORD);
-  await shell.expectViewShown('doctor/doctor_main.html', 'main.html');
-
-  await page.locator('.bar-tab').getByRole('button', { name: '个人中心' }).click();
-  await page.locator('#upgrade').click();
   await expect(shell.dialog(UPDATE_QUESTION)).toContainText('版本升级');
   await shell.answer(UPDATE_QUESTION, '是');
 
@@ -25,14 +23,7 @@ test('"系统升级" offers the newer version; "是" installs it and the next st
   expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
 });
 
-test('"否" keeps the session and installs nothing', async ({ page, shell, loginPage }) => {
-  await shell.launch();
-  await loginPage.declineUpdate();
-  await loginPage.signIn('doctor', DEMO_PASSWORD);
-  await shell.expectViewShown('doctor/doctor_main.html', 'main.html');
-
-  await page.locator('.bar-tab').getByRole('button', { name: '个人中心' }).click();
-  await page.locator('#upgrade').click();
+test('"否" keeps the session and installs nothing', async ({ shell }) => {
   await shell.answer(UPDATE_QUESTION, '否');
   await shell.launch();
   await shell.expectViewShown('doctor/doctor_main.html', 'main.html');

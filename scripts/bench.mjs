@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
-import { findChromium } from './chromium.mjs';
+import { findChromium, QUIET_FLAGS } from './chromium.mjs';
 
 register();
 const { ROOT, startStandIn } = await import('./standIn.ts');
@@ -101,7 +101,7 @@ async function launchToLogin() {
   const server = await startStandIn({ env: { HOST: '127.0.0.1', PORT: '0', VELMORA_DATA_DIR: data } });
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: [...QUIET_FLAGS],
   });
   try {
     const times = [];

@@ -11,8 +11,7 @@ export function issueToken(store: Store, userid: number): string {
 }
 
 /** The account a token belongs to, or null for a missing, unknown or ended token. */
-export function accountOf(store: Store, token: unknown): Account | null {
-  if (typeof token !== 'string' || token === '') return null;
+export function accountOf(store: Store, token: string): Account | null {
   const userid = store.tokens.get(token);
   return userid === undefined ? null : (findAccount(store, userid) ?? null);
 }

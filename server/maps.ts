@@ -47,9 +47,9 @@ export function metresBetween([lng1, lat1]: Point, [lng2, lat2]: Point): number 
 
 /** A stepped route: along the latitude of the start, then along the longitude of the destination. */
 export function planRoute(from: Point, to: Point) {
+  if (metresBetween(from, to) > MAX_ROUTE_METRES) return [];
   const corner: Point = [to[0], from[1]];
   const distance = Math.round(metresBetween(from, corner) + metresBetween(corner, to));
-  if (metresBetween(from, to) > MAX_ROUTE_METRES) return [];
   return [{ distance, duration: Math.round(distance / SPEED_METRES_PER_SECOND), path: [from, corner, to] }];
 }
 

@@ -21,10 +21,6 @@ export interface Storage {
   seed(from: string): Promise<void>;
 }
 
-export function isUploadName(name: string): boolean {
-  return UPLOAD_NAME.test(name);
-}
-
 export function createStorage(dir: string): Storage {
   const root = resolve(dir);
 
@@ -40,7 +36,7 @@ export function createStorage(dir: string): Storage {
     dir: root,
     locate,
     async saveUpload(folder, name, data) {
-      if (!isUploadName(name)) throw new StoragePathError('not an allowed file name');
+      if (!UPLOAD_NAME.test(name)) throw new StoragePathError('not an allowed file name');
       const dot = name.lastIndexOf('.');
       const stored = `${name.slice(0, dot)}_${randomBytes(4).toString('hex')}${name.slice(dot)}`;
       const relative = posix.join(folder, stored);

@@ -5,30 +5,36 @@ import { AppShell } from './appShell';
 import { LoginPage } from './loginPage';
 import { titleOf, viewById } from './views';
 
+const TAB_ITEMS = ':scope > .page > .bar-tab .tab-item';
+
 export class HomePage {
   readonly shell: AppShell;
   readonly view: Locator;
   readonly title: Locator;
   readonly switchButton: Locator;
+  /** The items of the home's own tab bar. */
+  readonly tabs: Locator;
+  readonly activeTab: Locator;
 
   constructor(readonly page: Page) {
     this.shell = new AppShell(page);
     this.view = viewById(page, 'main.html');
     this.title = titleOf(this.view);
     this.switchButton = this.view.locator('#switchrole');
+    this.tabs = this.view.locator(TAB_ITEMS);
+    this.activeTab = this.view.locator(`${TAB_ITEMS}.active`);
   }
 
   /** Launches the app, declines the offered update and signs in. */
   static async signIn(page: Page, account: string, password: string): Promise<HomePage> {
     const login = new LoginPage(page);
-    await login.shell.launch();
-    await login.declineUpdate();
+    await login.open();
     await login.signIn(account, password);
     return new HomePage(page);
   }
 
   tab(label: string): Locator {
-    return this.view.locator(':scope > .page > .bar-tab .tab-item', { hasText: label });
+    return this.tabs.filter({ hasText: label });
   }
 
   /** A tab page (or any page) by its id. */
@@ -44,7 +50,7 @@ export class HomePage {
 
   /** The tab labels in order. */
   async tabLabels(): Promise<string[]> {
-    return this.view.locator(':scope > .page > .bar-tab .tab-item').allTextContents();
+    return this.tabs.allTextContents();
   }
 
   tile(centreId: string, label: string): Locator {

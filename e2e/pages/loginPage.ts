@@ -31,6 +31,12 @@ export class LoginPage {
     await this.shell.answer(UPDATE_QUESTION, '否');
   }
 
+  /** Launches the app to this page and declines the offered update. */
+  async open(): Promise<void> {
+    await this.shell.launch();
+    await this.declineUpdate();
+  }
+
   async signIn(account: string, password: string): Promise<void> {
     await this.account.fill(account);
     await this.password.fill(password);

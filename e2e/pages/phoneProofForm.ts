@@ -2,6 +2,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { AppShell } from './appShell';
 import type { StandInServer } from './standInServer';
+import { viewById } from './views';
 
 export class PhoneProofForm {
   readonly shell: AppShell;
@@ -21,7 +22,7 @@ export class PhoneProofForm {
     readonly id: string,
   ) {
     this.shell = new AppShell(page);
-    this.root = page.locator(`.view[data-view-id="${id}"]`);
+    this.root = viewById(page, id);
     this.phone = this.root.locator('input[name="telphone"]');
     this.imageCode = this.root.locator('input[name="imgcode"]');
     this.picture = this.root.locator('img.code-picture');
@@ -34,7 +35,7 @@ export class PhoneProofForm {
 
   /** Taps the login page's link to this form. */
   async openFromLogin(link: '注册' | '忘记密码'): Promise<void> {
-    await this.page.locator('.view[data-view-id="login.html"]').getByText(link, { exact: true }).click();
+    await viewById(this.page, 'login.html').getByText(link, { exact: true }).click();
     await this.expectShown();
   }
 

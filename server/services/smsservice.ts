@@ -1,8 +1,8 @@
 // smsservice: the SMS codes, each send guarded by the image code of the sending client.
 // (The image code picture itself is a plain GET: see imageCodeRoute.)
+import { FieldRules } from '../../src/core/fieldRules';
 import { accountByPhone } from '../accounts';
 import { checkImageCode } from '../captcha';
-import { isPhone, PHONE_RULE_MSG } from '../fieldRules';
 import { fail, ok, open, text, type MethodContext, type Service, type ServerReply } from '../methods';
 import { issueSmsCode, type SmsPurpose } from '../smsCodes';
 
@@ -12,7 +12,7 @@ function sendCode(purpose: SmsPurpose, refuse: (registered: boolean) => string |
   return ({ store, request, clientId, sms }: MethodContext): ServerReply => {
     const telphone = text(request, 'telphone');
     if (!checkImageCode(store, clientId, text(request, 'imgcode'))) return fail(IMAGE_CODE_REFUSED);
-    if (!isPhone(telphone)) return fail(PHONE_RULE_MSG);
+    if (!FieldRules.phone.test(telphone)) return fail(FieldRules.phone.message);
     const refusal = refuse(!!accountByPhone(store, telphone));
     if (refusal) return fail(refusal);
     sms(telphone, issueSmsCode(store, purpose, telphone));

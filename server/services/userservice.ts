@@ -1,12 +1,12 @@
 // userservice: accounts and sessions.
+import { FieldRules } from '../../src/core/fieldRules';
 import { accountByLogin, accountByPhone, openAccount } from '../accounts';
 import { endSessionsOf, endToken, issueToken } from '../auth';
-import { isPassword, isPhone, PASSWORD_RULE_MSG, PHONE_RULE_MSG } from '../fieldRules';
 import { fail, ok, open, signedIn, text, type Service, type ServerReply } from '../methods';
 import { hashPassword, verifyPassword } from '../passwords';
 import { sessionRecordText } from '../sessionRecord';
 import { checkSmsCode, type SmsCheck } from '../smsCodes';
-import { isUploadName, StoragePathError } from '../storage';
+import { StoragePathError } from '../storage';
 
 const SMS_REFUSALS: Readonly<Record<Exclude<SmsCheck, 'ok'>, string>> = {
   missing: '请先获取验证码',
@@ -37,7 +37,7 @@ export const userservice: Service = {
   editPassword: signedIn(async ({ store, request, account }) => {
     const newpassword = text(request, 'newpassword');
     if (!(await verifyPassword(text(request, 'oldpassword'), account.passwordHash))) return fail('原密码错误');
-    if (!isPassword(newpassword)) return fail(PASSWORD_RULE_MSG);
+    if (!FieldRules.password.test(newpassword)) return fail(FieldRules.password.message);
     account.passwordHash = await hashPassword(newpassword);
     endSessionsOf(store, account.profile.userid);
     return ok('密码修改成功，请重新登录');
@@ -47,10 +47,10 @@ export const userservice: Service = {
     const telphone = text(request, 'telphone');
     const password = text(request, 'password');
     const roleid = Number(text(request, 'roleid'));
-    if (!isPhone(telphone)) return fail(PHONE_RULE_MSG);
+    if (!FieldRules.phone.test(telphone)) return fail(FieldRules.phone.message);
     if (accountByPhone(store, telphone)) return fail('该手机号已注册');
     if (!REGISTRABLE_ROLES.has(roleid)) return fail('请先选择用户类型');
-    if (!isPassword(password)) return fail(PASSWORD_RULE_MSG);
+    if (!FieldRules.password.test(password)) return fail(FieldRules.password.message);
     const check = checkSmsCode(store, 'register', telphone, text(request, 'checkcode'));
     if (check !== 'ok') return fail(SMS_REFUSALS[check]);
     openAccount(store, telphone, roleid, await hashPassword(password));
@@ -62,7 +62,7 @@ export const userservice: Service = {
     const password = text(request, 'password');
     const account = accountByPhone(store, telphone);
     if (!account) return fail('该手机号未注册');
-    if (!isPassword(password)) return fail(PASSWORD_RULE_MSG);
+    if (!FieldRules.password.test(password)) return fail(FieldRules.password.message);
     const check = checkSmsCode(store, 'reset', telphone, text(request, 'checkcode'));
     if (check !== 'ok') return fail(SMS_REFUSALS[check]);
     account.passwordHash = await hashPassword(password);
@@ -87,7 +87,7 @@ export const userservice: Service = {
   completeUserAvatar: signedIn(async ({ storage, files, account }): Promise<ServerReply> => {
     const file = files.find((f) => f.field === 'avatar');
     if (!file || file.data.length === 0) return fail('请选择头像');
-    if (!isUploadName(file.filename)) return fail('头像文件格式不正确');
+    // The storage refuses names that are no picture or recording, and paths out of its folder.
     try {
       account.profile.avatar = await storage.saveUpload('upload/avatar', file.filename, file.data);
     } catch (e) {

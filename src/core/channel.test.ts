@@ -1,10 +1,10 @@
-import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as app from './app';
 import { installFakePlatform, type FakePlatform } from '../../test/fakes/index';
-import { applyTestSettings, TEST_SETTINGS } from '../../test/helpers/settings';
+import { applyTestSettings } from '../../test/helpers/settings';
 import { envelopeOf, serveMethods, type MethodAnswer } from '../../test/helpers/methods';
 import { storeUser } from '../../test/helpers/session';
+import { escapeBase64, nodeDecrypt, nodeEncrypt } from '../../test/helpers/nodeDes';
 
 const { PushType } = app;
 type Mode = app.PushType | undefined;
@@ -172,17 +172,6 @@ describe('startAjax with a stored record', () => {
 });
 
 describe('the request on the wire', () => {
-  // Node's triple DES with the key written twice is single DES: the server's side, done independently.
-  const key = Buffer.from(TEST_SETTINGS.desKey, 'utf8');
-  const nodeKey = Buffer.concat([key, key]);
-  const nodeEncrypt = (text: string): string => {
-    const c = createCipheriv('des-ede-ecb', nodeKey, null);
-    return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64');
-  };
-  const nodeDecrypt = (base64: string): string => {
-    const d = createDecipheriv('des-ede-ecb', nodeKey, null);
-    return Buffer.concat([d.update(Buffer.from(base64, 'base64')), d.final()]).toString('utf8');
-  };
   /** What a server reads: form-decode the body, then undo the table. */
   const serverReads = (body: string): string =>
     nodeDecrypt((new URLSearchParams(body).get('para') ?? '').replaceAll('%2B', '+').replaceAll('%3D', '='));
@@ -200,7 +189,7 @@ describe('the request on the wire', () => {
     await fake.flush();
     const sent = fake.http.requests[0]?.fields.para;
     expect(sent).toBe(field);
-    expect(sent).toBe(nodeEncrypt(text).replaceAll('+', '%2B').replaceAll('=', '%3D'));
+    expect(sent).toBe(escapeBase64(nodeEncrypt(text)));
     const formBody = new URLSearchParams({ para: sent ?? '' }).toString();
     expect(formBody).toBe(body);
     expect(serverReads(formBody)).toBe(text);
@@ -209,7 +198,7 @@ describe('the request on the wire', () => {
   it('reads a reply body that the server enveloped with Node', async () => {
     const reply = { status: true, msg: '成功', result: { name: '李四', note: 'a+b=c?' } };
     const base64 = nodeEncrypt(JSON.stringify(reply));
-    fake.http.handler = () => ({ status: 200, body: base64.replaceAll('+', '%2B').replaceAll('=', '%3D') });
+    fake.http.handler = () => ({ status: 200, body: escapeBase64(base64) });
     const { success } = send(PushType.Silent);
     await fake.flush();
     expect(success).toHaveBeenCalledWith(reply, PushType.Silent);

@@ -16,7 +16,7 @@ export const PushType = {
 } as const;
 export type PushType = (typeof PushType)[keyof typeof PushType];
 
-export const REQUEST_TIMEOUT = 30000;
+const REQUEST_TIMEOUT = 30000;
 
 /**
  * Sends `para` (JSON text) to the method at `url`; afterwards exactly one callback runs, or neither

@@ -65,6 +65,6 @@ export async function DownLoadFile(url: string, sha256: string | null | undefine
   try {
     await runtime.install(dest);
   } catch {
-    void dialogs.alert('下载失败！');
+    failed();
   }
 }

@@ -3,18 +3,15 @@ import { platform } from '../platform/index';
 import { PushType, startAjax } from './channel';
 import type { ServerReply } from './reply';
 import { userservice } from './services';
-import { getUserToken } from './session';
-import { USER_KEY } from './sessionRecord';
+import { getUserToken, gotoLogin } from './session';
 import { tasktypeError } from './waitingCallbacks';
 
 function changed(reply: ServerReply): void {
-  const { dialogs, store, runtime } = platform();
+  const { dialogs } = platform();
   dialogs.closeWaiting();
   dialogs.toast(reply.msg);
-  if (!reply.status) return;
   // The new password starts a new session: the user signs in again.
-  store.removeItem(USER_KEY);
-  runtime.restart();
+  if (reply.status) gotoLogin();
 }
 
 export function editPassword(oldpassword: string, newpassword: string): void {

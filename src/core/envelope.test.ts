@@ -1,30 +1,8 @@
-import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { decryptByDES, encryptByDES } from './envelope';
 import { decodeBase64, encodeBase64 } from './base64';
-import { applyTestSettings, TEST_SETTINGS } from '../../test/helpers/settings';
-
-// Node's triple DES with the key written twice is single DES: an independent implementation.
-const key = Buffer.from(TEST_SETTINGS.desKey, 'utf8');
-const nodeKey = Buffer.concat([key, key]);
-
-function nodeEncrypt(text: string | Buffer, desKey = nodeKey): string {
-  const c = createCipheriv('des-ede-ecb', desKey, null);
-  return Buffer.concat([c.update(typeof text === 'string' ? Buffer.from(text, 'utf8') : text), c.final()])
-    .toString('base64');
-}
-
-function nodeEncryptBlocks(bytes: number[]): string {
-  const c = createCipheriv('des-ede-ecb', nodeKey, null).setAutoPadding(false);
-  return Buffer.concat([c.update(Buffer.from(bytes)), c.final()]).toString('base64');
-}
-
-function nodeDecrypt(base64: string): string {
-  const d = createDecipheriv('des-ede-ecb', nodeKey, null);
-  return Buffer.concat([d.update(Buffer.from(base64, 'base64')), d.final()]).toString('utf8');
-}
-
-const escape = (b64: string): string => b64.replaceAll('+', '%2B').replaceAll('=', '%3D');
+import { applyTestSettings } from '../../test/helpers/settings';
+import { escapeBase64, nodeDecrypt, nodeEncrypt, nodeEncryptBlocks } from '../../test/helpers/nodeDes';
 
 const TEXTS: [string, string][] = [
   ['the empty text', ''],
@@ -46,8 +24,8 @@ describe('envelope', () => {
   it.each(TEXTS)('enciphers %s as Node does, and back', (_label, text) => {
     const expected = nodeEncrypt(text);
     expect(encryptByDES(text, false)).toBe(expected);
-    expect(encryptByDES(text, true)).toBe(escape(expected));
-    expect(decryptByDES(escape(expected), true)).toBe(text);
+    expect(encryptByDES(text, true)).toBe(escapeBase64(expected));
+    expect(decryptByDES(escapeBase64(expected), true)).toBe(text);
     expect(nodeDecrypt(decodeURIComponent(encryptByDES(text, true)))).toBe(text);
   });
 
@@ -79,16 +57,16 @@ describe('envelope', () => {
     ['Base64 that is not whole blocks', 'YWJj'],
     ['Base64 with a bad length', 'pDVXc3%2BTtUF15TW/uZ6inA%3D'],
     ['plain JSON', '{"status":true}'],
-    ['cipher text under another key', escape(nodeEncrypt('{"status":true}', Buffer.from('otherkeyotherkey')))],
-    ['a block padded with 0', escape(nodeEncryptBlocks([123, 125, 0, 0, 0, 0, 0, 0]))],
-    ['a block with uneven padding', escape(nodeEncryptBlocks([123, 125, 49, 50, 51, 3, 3, 2]))],
-    ['cipher text of bytes that are not UTF-8', escape(nodeEncrypt(Buffer.from([0xff, 0xfe, 0x41])))],
+    ['cipher text under another key', escapeBase64(nodeEncrypt('{"status":true}', Buffer.from('otherkeyotherkey')))],
+    ['a block padded with 0', escapeBase64(nodeEncryptBlocks([123, 125, 0, 0, 0, 0, 0, 0]))],
+    ['a block with uneven padding', escapeBase64(nodeEncryptBlocks([123, 125, 49, 50, 51, 3, 3, 2]))],
+    ['cipher text of bytes that are not UTF-8', escapeBase64(nodeEncrypt(Buffer.from([0xff, 0xfe, 0x41])))],
   ])('answers null for %s', (_label, body) => {
     expect(decryptByDES(body, true)).toBeNull();
   });
 
   it('reads a reply body with a line break after it', () => {
-    expect(decryptByDES(`${escape(nodeEncrypt('{"a":1}'))}\r\n`, true)).toBe('{"a":1}');
+    expect(decryptByDES(`${escapeBase64(nodeEncrypt('{"a":1}'))}\r\n`, true)).toBe('{"a":1}');
   });
 });
 

@@ -2,9 +2,9 @@
 import { platform } from '../platform/index';
 import { getUser, type RecordValue, type SessionRecord } from './sessionRecord';
 
-export const LOGIN_PAGE = 'login/login.html';
+const LOGIN_PAGE = 'login/login.html';
 
-export interface Route {
+interface Route {
   page: string;
   toast?: string;
 }
@@ -39,7 +39,7 @@ const NOT_APPROVED: Readonly<Partial<Record<number, Readonly<Partial<Record<numb
   },
 };
 
-export function routeFor(user: SessionRecord | null): Route {
+function routeFor(user: SessionRecord | null): Route {
   if (!user) return { page: LOGIN_PAGE };
   const role = asNumber(user.roleid);
   const state = asNumber(user.checkid);
@@ -56,7 +56,7 @@ export function routeFor(user: SessionRecord | null): Route {
 }
 
 /** The id a routed page takes: its file name, and `main.html` for every home. */
-export function routeId(page: string): string {
+function routeId(page: string): string {
   const file = page.slice(page.lastIndexOf('/') + 1);
   return file.includes('_main.html') ? 'main.html' : file;
 }

@@ -38,22 +38,23 @@ export function settings(): Settings {
   return current;
 }
 
-function origin(): string {
+/** The server's origin, such as "http://127.0.0.1:8080": the push socket and the map service live there too. */
+export function serverOrigin(): string {
   const s = settings();
   return `http://${s.serverHost}:${s.serverPort}`;
 }
 
 /** The server's base address with its context path. */
 export function SERVERURL(): string {
-  return `${origin()}/Oravy/`;
+  return `${serverOrigin()}/Oravy/`;
 }
 
 /** The image base address: every stored file path is relative to it. */
 export function IMGURL(): string {
-  return `${origin()}/`;
+  return `${serverOrigin()}/`;
 }
 
 /** The server's PDF viewer page. */
 export function PDFURL(): string {
-  return `${origin()}${settings().pdfViewerPath}`;
+  return `${serverOrigin()}${settings().pdfViewerPath}`;
 }

@@ -33,8 +33,6 @@ export function startTabShell(ctx: PageContext, row: HomeRow): void {
   const { views, runtime } = platform();
   const tabs = row.tabs;
   let active = 0;
-  let title = tabs[0].label;
-  let switchShown = false;
   const shownOnce = new Set<number>([0]);
 
   installPushNotices(ctx);
@@ -53,8 +51,6 @@ export function startTabShell(ctx: PageContext, row: HomeRow): void {
     const target = tabViews[index];
     const current = tabViews[active];
     if (!tab || !target || !current || tab.page === tabs[active]?.page) return;
-    title = tab.label;
-    if (row.onSwitch) switchShown = tab.label === PERSONAL_CENTRE;
     if (runtime.os === 'iOS' || shownOnce.has(index)) {
       target.show('none');
     } else {
@@ -72,11 +68,12 @@ export function startTabShell(ctx: PageContext, row: HomeRow): void {
   }
 
   function draw(): void {
+    const { label } = tabs[active] ?? tabs[0];
     render(
       html`<header class="bar-header">
-          <h1 class="title">${title}</h1>
+          <h1 class="title">${label}</h1>
           ${row.onSwitch
-            ? html`<button id="switchrole" class="bar-action" type="button" ?hidden=${!switchShown}
+            ? html`<button id="switchrole" class="bar-action" type="button" ?hidden=${label !== PERSONAL_CENTRE}
                 @click=${() => row.onSwitch?.(ctx)}>切换</button>`
             : nothing}
         </header>
@@ -90,6 +87,6 @@ export function startTabShell(ctx: PageContext, row: HomeRow): void {
     );
   }
 
-  ctx.on('gohome', () => ctx.root.querySelector<HTMLElement>(`#${DEFAULT_TAB}`)?.click());
+  ctx.on('gohome', () => select(0));
   draw();
 }

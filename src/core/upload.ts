@@ -35,7 +35,7 @@ export function extensionOf(path: string): string {
   return dot < 0 ? '' : name.slice(dot);
 }
 
-export function uploadFileName(prefix: string, path: string): string {
+function uploadFileName(prefix: string, path: string): string {
   return `${prefix}_${Date.now()}${extensionOf(path)}`;
 }
 

@@ -40,7 +40,7 @@ export interface VerificationCodeSender {
 }
 
 /** The address of a fresh code picture: the random query makes every fetch a new one. */
-export function codePictureUrl(): string {
+function codePictureUrl(): string {
   return `${smsinter()}generateImg?${Math.random()}`;
 }
 

@@ -39,7 +39,7 @@ function takeNews(news: NewsState, rows: unknown): void {
     news.tiles[tile] = {
       // An empty address names no page.
       url: typeof row.url === 'string' && row.url !== '' ? row.url : null,
-      title: row.title === undefined || row.title === null ? '' : String(row.title),
+      title: String(app.formatNull(row.title)),
     };
     if (String(row.isvalid) === '1') hidesOnIos = true;
   }

@@ -8,6 +8,7 @@ import type { ServerReply } from '../core/reply';
 import { requestWithWaiting } from '../core/waitingRequest';
 import { titleBar } from '../core/titleBar';
 import { createVerificationCodeSender, phoneAndImageCode, type VerificationCodeSender } from '../core/verificationCode';
+import { fieldValue } from './formFields';
 
 /** Registration and recovery requests, and their SMS sends, give up after this long. */
 const ACCOUNT_TIMEOUT = 20000;
@@ -56,14 +57,9 @@ export function formRow({ label, name, placeholder, type }: FieldSpec, beside?: 
   </div>`;
 }
 
-/** The value of the form field with this name under the page's root. */
-export function fieldValue(root: HTMLElement, name: string): string {
-  return root.querySelector<HTMLInputElement>(`input[name="${name}"]`)?.value ?? '';
-}
-
-export function setFieldValue(root: HTMLElement, name: string, value: string): void {
-  const input = root.querySelector<HTMLInputElement>(`input[name="${name}"]`);
-  if (input) input.value = value;
+/** The phone, password and confirmation as the two forms name their fields. */
+export function passwordFields(root: HTMLElement): PasswordFields {
+  return { phone: fieldValue(root, 'telphone'), password: fieldValue(root, 'password'), confirm: fieldValue(root, 'confirm') };
 }
 
 /** Toasts the first refusal of the phone, password and confirmation checks; true when all pass. */
@@ -81,7 +77,7 @@ export function passwordFieldsPass({ phone, password, confirm }: PasswordFields)
 }
 
 /** Posts a request of these pages around the channel; null after a transport failure, shown here. */
-export async function postAccountRequest(url: string, request: string): Promise<ServerReply | null> {
+async function postAccountRequest(url: string, request: string): Promise<ServerReply | null> {
   const reply = await postDirect(url, request, ACCOUNT_TIMEOUT);
   if (!reply) platform().dialogs.toast('网络请求失败，请重试...');
   return reply;

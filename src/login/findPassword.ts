@@ -3,7 +3,8 @@ import { platform } from '../platform/index';
 import type { PageContext } from '../platform/views/definitions';
 import * as app from '../core/app';
 import type { VerificationCodeSender } from '../core/verificationCode';
-import { accountPage, fieldValue, formRow, passwordFieldsPass, setFieldValue, startAccountForm, submitAccountForm } from './accountForm';
+import { accountPage, formRow, passwordFields, passwordFieldsPass, startAccountForm, submitAccountForm } from './accountForm';
+import { fieldValue, setFieldValue } from './formFields';
 import './account.css';
 
 /** The fields that `refreshValue` sets; the image code and a running countdown stay. */
@@ -16,7 +17,7 @@ function resetPassword(ctx: PageContext): void {
     platform().dialogs.toast('请获取验证码');
     return;
   }
-  const form = { phone: fieldValue(root, 'telphone'), password: fieldValue(root, 'password'), confirm: fieldValue(root, 'confirm') };
+  const form = passwordFields(root);
   if (!passwordFieldsPass(form)) return;
   void submitAccountForm(ctx, {
     url: `${app.userservice()}resetPassword`,

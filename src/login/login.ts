@@ -6,7 +6,7 @@ import * as app from '../core/app';
 import { postDirect } from '../core/directPost';
 import { backSystem } from '../core/backSystem';
 import { getVersion } from '../core/version';
-import { fieldValue } from './accountForm';
+import { fieldValue, formInput } from './formFields';
 import './login.css';
 
 const LOGIN_TIMEOUT = 40000;
@@ -68,7 +68,7 @@ function onEnter(handler: () => void) {
 function page(ctx: PageContext) {
   const { root } = ctx;
   const submit = (): void => void login(root);
-  const toPassword = (): void => root.querySelector<HTMLInputElement>('input[name="password"]')?.focus();
+  const toPassword = (): void => formInput(root, 'password')?.focus();
   return html`
     <div class="login-banner"><h1>Velmora医生</h1></div>
     <div class="login-form">

@@ -4,7 +4,8 @@ import { platform } from '../platform/index';
 import type { PageContext } from '../platform/views/definitions';
 import * as app from '../core/app';
 import type { VerificationCodeSender } from '../core/verificationCode';
-import { accountPage, fieldValue, formRow, passwordFieldsPass, startAccountForm, submitAccountForm } from './accountForm';
+import { accountPage, formRow, passwordFields, passwordFieldsPass, startAccountForm, submitAccountForm } from './accountForm';
+import { fieldValue } from './formFields';
 import './account.css';
 
 const ROLES = [
@@ -29,7 +30,7 @@ function register(ctx: PageContext): void {
     toast('请先选择用户类型');
     return;
   }
-  const form = { phone: fieldValue(root, 'telphone'), password: fieldValue(root, 'password'), confirm: fieldValue(root, 'confirm') };
+  const form = passwordFields(root);
   if (!passwordFieldsPass(form)) return;
   void submitAccountForm(ctx, {
     url: `${app.userservice()}register`,

@@ -2,7 +2,7 @@
 // dialogs in an overlay layer above them.
 import type { Platform } from './index';
 import { loadPage } from '../core/routes';
-import { IMGURL } from '../core/settings';
+import { serverOrigin } from '../core/settings';
 import { createBrowserViews } from './views/browser';
 import { bindBackKey } from './views/backKey';
 import { createBrowserDialogs } from './dialogs/browser';
@@ -31,6 +31,8 @@ export function createBrowserPlatform(doc: Document = document): Platform {
   const dialogs = createBrowserDialogs(layer(doc, 'overlays'));
   const store = createBrowserStore();
   const files = createBrowserFiles();
+  const runtime = createBrowserRuntime({ views, quitScreen, files });
+  const origin = serverOrigin();
   bindBackKey(window, () => {
     if (!dialogs.dismiss()) views.back();
   });
@@ -42,8 +44,8 @@ export function createBrowserPlatform(doc: Document = document): Platform {
     uploader: createBrowserUploader(files),
     downloader: createBrowserDownloader(files),
     files,
-    runtime: createBrowserRuntime({ views, quitScreen, files }),
-    push: createBrowserPush({ store, origin: IMGURL().replace(/\/$/, '') }),
-    maps: createBrowserMaps({ serviceOrigin: () => new URL(IMGURL()).origin }),
+    runtime,
+    push: createBrowserPush({ store, origin }),
+    maps: createBrowserMaps({ serviceOrigin: origin, openURL: (url) => runtime.openURL(url) }),
   };
 }

@@ -1,6 +1,6 @@
 // The role header: drawn at once from the stored session record, then again from the record the server holds now.
 import * as app from '../app';
-import { RECORD_FIELD, headerTypeFor } from './headerTypes';
+import { headerTypeFor, recordField } from './headerTypes';
 import { drawStars } from './stars';
 
 type StoredRecord = Readonly<Record<string, unknown>>;
@@ -23,7 +23,7 @@ export function initBaseInfo(root: ParentNode, userType: number): void {
   if (!type) return;
   if (has(record, 'avatar')) showAvatar(root, record.avatar);
   for (const line of type.lines) {
-    const field = RECORD_FIELD[line.field];
+    const field = recordField(line.field);
     const el = root.querySelector(`#${line.field}`);
     if (el && has(record, field)) el.textContent = `${String(record[field])}${line.suffix ?? ''}`;
   }

@@ -30,19 +30,10 @@ export interface HeaderType {
   avatarEvent: 'refreshTouXiang' | 'refreshtouXiang';
 }
 
-/** The record field each element shows; the elements bear the field's name as id. */
-export const RECORD_FIELD: Readonly<Record<HeaderField, string>> = {
-  username: 'realname',
-  titlename: 'titlename',
-  teamname: 'teamname',
-  certificatecode: 'certificatecode',
-  patientnumber: 'patientnumber',
-  gpatientnumber: 'gpatientnumber',
-  mpatientnumber: 'mpatientnumber',
-  doctornumber: 'doctornumber',
-  monitornumber: 'monitornumber',
-  levelname: 'levelname',
-};
+/** The record field an element shows: the one its id names, but `username` shows `realname`. */
+export function recordField(field: HeaderField): string {
+  return field === 'username' ? 'realname' : field;
+}
 
 const PEOPLE = '人';
 
@@ -100,7 +91,7 @@ const TYPES: Readonly<Record<number, HeaderType>> = {
 };
 
 /** The nurse's pages pass 5; any number outside the table draws the nurse's header for a nurse's record. */
-export const NURSE_TYPE = 5;
+const NURSE_TYPE = 5;
 
 const nurse: HeaderType = {
   lines: [...STUDIO_LINES, { field: 'levelname', label: '护士级别：' }],

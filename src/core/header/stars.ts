@@ -8,8 +8,9 @@ export type StarKind = 'full' | 'half' | 'empty';
 const PICTURES: Record<StarKind, string> = { full: star, half: starhalf, empty: starempty };
 
 export function starKinds(starlevel: unknown): StarKind[] {
-  const value = starlevel === null || starlevel === undefined ? 0 : Number(starlevel);
-  // The scale ends at 5: a larger value from the server draws five full stars, never an endless row.
+  // A missing value gives NaN or 0: five empty stars. The scale ends at 5: a larger value from the
+  // server draws five full stars, never an endless row.
+  const value = Number(starlevel);
   const rating = Number.isFinite(value) && value > 0 ? Math.min(value, 5) : 0;
   const full = Math.trunc(rating);
   const half = rating - full !== 0 ? 1 : 0;

@@ -6,6 +6,7 @@ import { refreshBaseInfo } from '../../core/header/baseInfo';
 import { roleHeader } from '../../core/header/roleHeader';
 import { logout } from '../../core/logout';
 import { hostSubpage } from '../../core/subpageHost';
+import { titleBar } from '../../core/titleBar';
 import { platform } from '../../platform/index';
 import type { PageContext } from '../../platform/views/definitions';
 import './doctorteamMain.css';
@@ -23,10 +24,7 @@ function addDoctor(ctx: PageContext): void {
 export function start(ctx: PageContext): void {
   hostSubpage(ctx, { page: TEAM_LIST, id: TEAM_LIST, top: 205, bottom: 50 });
   render(
-    html`<header class="bar-header">
-        <a id="backbtn" class="back" @click=${() => logout()}></a>
-        <h1 class="title">医疗小组</h1>
-      </header>
+    html`${titleBar('医疗小组', () => logout(), 'backbtn')}
       <div class="studio-home-header">${roleHeader(STUDIO_HEADER)}</div>
       <footer class="studio-home-footer">
         <button id="adddoctorbtn" class="btn btn-primary" type="button" @click=${() => addDoctor(ctx)}>添加医疗小组</button>

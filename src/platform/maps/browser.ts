@@ -1,5 +1,4 @@
 // Maps on Leaflet. Place search and routes come from the map service; navigation leaves through a maps address.
-import { platform } from '../index';
 import type { LngLat, MapView, Maps, NavigationTarget } from './definitions';
 import { mapService } from './service';
 
@@ -41,14 +40,16 @@ function locate(): Promise<LngLat | null> {
 }
 
 /** The directions link of OpenStreetMap: any browser or maps app can take it. It has no field for a name. */
-export function navigationAddress(target: NavigationTarget): string {
+function navigationAddress(target: NavigationTarget): string {
   const route = `${target.from.lat},${target.from.lng};${target.to.lat},${target.to.lng}`;
   return `https://www.openstreetmap.org/directions?engine=fossgis_osrm_car&route=${encodeURIComponent(route)}`;
 }
 
 export interface BrowserMapsOptions {
-  /** Origin of the map service, such as "http://127.0.0.1:8080"; read at each call. */
-  serviceOrigin: () => string;
+  /** Origin of the map service, such as "http://127.0.0.1:8080". */
+  serviceOrigin: string;
+  /** Hands an address to the system browser, where navigation goes on. */
+  openURL: (url: string) => void;
 }
 
 export function createBrowserMaps(options: BrowserMapsOptions): Maps {
@@ -58,6 +59,6 @@ export function createBrowserMaps(options: BrowserMapsOptions): Maps {
     locate,
     searchPlaces: (city, text) => service.searchPlaces(city, text),
     drivingRoutes: (from, to) => service.drivingRoutes(from, to),
-    navigate: (target) => platform().runtime.openURL(navigationAddress(target)),
+    navigate: (target) => options.openURL(navigationAddress(target)),
   };
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mapService } from './service';
 
-const service = mapService(() => 'http://maps.test:8080');
+const service = mapService('http://maps.test:8080');
 
 function answer(body: unknown, status = 200): ReturnType<typeof vi.fn> {
   const fetch = vi.fn(async () => new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }));

@@ -1,11 +1,8 @@
 // Place search and driving routes of the browser build, answered by the map service beside the application server.
 import type { DrivingRoute, LngLat, Place } from './definitions';
+import { asRecord } from '../../core/jsonRecord';
 
 const TIMEOUT_MS = 15000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function finite(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
@@ -17,11 +14,13 @@ function pointOf(lng: unknown, lat: unknown): LngLat | null {
   return x === null || y === null ? null : { lng: x, lat: y };
 }
 
-export function parsePlaces(body: unknown): Place[] | null {
-  if (!isRecord(body) || !Array.isArray(body.places)) return null;
+function parsePlaces(body: unknown): Place[] | null {
+  const rows = asRecord(body)?.places;
+  if (!Array.isArray(rows)) return null;
   const places: Place[] = [];
-  for (const row of body.places) {
-    if (!isRecord(row)) continue;
+  for (const item of rows) {
+    const row = asRecord(item);
+    if (!row) continue;
     const point = pointOf(row.lng, row.lat);
     if (!point) continue;
     places.push({
@@ -33,11 +32,13 @@ export function parsePlaces(body: unknown): Place[] | null {
   return places;
 }
 
-export function parseRoutes(body: unknown): DrivingRoute[] | null {
-  if (!isRecord(body) || !Array.isArray(body.routes)) return null;
+function parseRoutes(body: unknown): DrivingRoute[] | null {
+  const rows = asRecord(body)?.routes;
+  if (!Array.isArray(rows)) return null;
   const routes: DrivingRoute[] = [];
-  for (const row of body.routes) {
-    if (!isRecord(row) || !Array.isArray(row.path)) continue;
+  for (const item of rows) {
+    const row = asRecord(item);
+    if (!row || !Array.isArray(row.path)) continue;
     const path: LngLat[] = [];
     for (const pair of row.path) {
       const point = Array.isArray(pair) ? pointOf(pair[0], pair[1]) : null;
@@ -66,17 +67,17 @@ export interface MapService {
   drivingRoutes(from: LngLat, to: LngLat): Promise<DrivingRoute[] | null>;
 }
 
-/** `origin` gives the service's origin, such as "http://127.0.0.1:8080", at each call. */
-export function mapService(origin: () => string): MapService {
+/** `origin` is the service's origin, such as "http://127.0.0.1:8080". */
+export function mapService(origin: string): MapService {
   return {
     async searchPlaces(city, text) {
       const query = new URLSearchParams({ city, q: text });
-      const body = await getJson(`${origin()}/maps/search?${query.toString()}`);
+      const body = await getJson(`${origin}/maps/search?${query.toString()}`);
       return body === undefined ? null : parsePlaces(body);
     },
     async drivingRoutes(from, to) {
       const query = new URLSearchParams({ from: pair(from), to: pair(to) });
-      const body = await getJson(`${origin()}/maps/route?${query.toString()}`);
+      const body = await getJson(`${origin}/maps/route?${query.toString()}`);
       return body === undefined ? null : parseRoutes(body);
     },
   };

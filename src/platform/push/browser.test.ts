@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { KeyValueStore } from '../store/definitions';
 import { createBrowserPush } from './browser';
 import { NoticeClickEvent, PushReceiveEvent } from './events';
+import { createFakeStore } from '../../../test/fakes/store';
 
 class FakeSocket {
   static readonly CONNECTING = 0;
@@ -24,16 +24,6 @@ class FakeSocket {
   }
 }
 
-function memoryStore(): KeyValueStore & { map: Map<string, string> } {
-  const map = new Map<string, string>();
-  return {
-    map,
-    getItem: (k) => map.get(k) ?? null,
-    setItem: (k, v) => void map.set(k, v),
-    removeItem: (k) => void map.delete(k),
-  };
-}
-
 const origin = 'http://127.0.0.1:8080';
 
 beforeEach(() => {
@@ -54,7 +44,7 @@ function banners(): string[] {
 
 describe('browser push client', () => {
   it('keeps one client id across starts and connects with it', () => {
-    const store = memoryStore();
+    const store = createFakeStore();
     const first = createBrowserPush({ store, origin });
     const second = createBrowserPush({ store, origin });
     expect(first.clientId).toMatch(/^[0-9a-f]{32}$/);
@@ -63,7 +53,7 @@ describe('browser push client', () => {
   });
 
   it('hands over well-formed pushes and drops the rest', () => {
-    const push = createBrowserPush({ store: memoryStore(), origin });
+    const push = createBrowserPush({ store: createFakeStore(), origin });
     const got: string[] = [];
     push.events.addEventListener(PushReceiveEvent.type, (e) => {
       if (e instanceof PushReceiveEvent) got.push(e.message.content);
@@ -77,14 +67,14 @@ describe('browser push client', () => {
   });
 
   it('shows notice texts as text, never as markup', () => {
-    const push = createBrowserPush({ store: memoryStore(), origin });
+    const push = createBrowserPush({ store: createFakeStore(), origin });
     push.showNotice({ text: '<img src=x onerror=alert(1)>', title: '<b>王</b>', payload: 'LocalMSG', cover: false });
     expect(document.querySelector('.push-banner img, .push-banner b')).toBeNull();
     expect(banners()).toEqual(['<b>王</b> <img src=x onerror=alert(1)>']);
   });
 
   it('adds notices, lets a covering one replace the one before, and hides banners after a while', () => {
-    const push = createBrowserPush({ store: memoryStore(), origin });
+    const push = createBrowserPush({ store: createFakeStore(), origin });
     push.showNotice({ text: 'one', payload: 'LocalMSG', cover: false });
     push.showNotice({ text: 'two', payload: 'LocalMSG', cover: false });
     push.showNotice({ text: 'three', payload: 'newMessage', cover: true });
@@ -94,7 +84,7 @@ describe('browser push client', () => {
   });
 
   it('turns a tap on a banner into a click with its payload and removes the banner', () => {
-    const push = createBrowserPush({ store: memoryStore(), origin });
+    const push = createBrowserPush({ store: createFakeStore(), origin });
     const clicks: string[] = [];
     push.events.addEventListener(NoticeClickEvent.type, (e) => {
       if (e instanceof NoticeClickEvent) clicks.push(e.payload);
@@ -106,7 +96,7 @@ describe('browser push client', () => {
   });
 
   it('reconnects after the socket drops, and at once on reinit', () => {
-    const push = createBrowserPush({ store: memoryStore(), origin });
+    const push = createBrowserPush({ store: createFakeStore(), origin });
     push.reinit();
     expect(FakeSocket.opened).toHaveLength(1);
     FakeSocket.opened[0]!.drop();

@@ -4,6 +4,7 @@ import type { KeyValueStore } from '../store/definitions';
 import type { LocalNotice, PushClient, PushMessage } from './definitions';
 import { NoticeClickEvent, PushReceiveEvent } from './events';
 import { createBannerHost } from './banners';
+import { parseRecord } from '../../core/jsonRecord';
 
 const CLIENT_ID_KEY = 'pushClientId';
 const RECONNECT_MS = 5000;
@@ -28,17 +29,10 @@ function storedClientId(store: KeyValueStore): string {
   return id;
 }
 
+/** A frame that is not a record with a text `content` is dropped like any malformed push. */
 function parseMessage(data: unknown): PushMessage | null {
-  if (typeof data !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(data);
-    if (typeof parsed === 'object' && parsed !== null && 'content' in parsed && typeof parsed.content === 'string') {
-      return { content: parsed.content };
-    }
-  } catch {
-    // Not a push message: dropped like any malformed push.
-  }
-  return null;
+  const record = typeof data === 'string' ? parseRecord(data) : null;
+  return typeof record?.content === 'string' ? { content: record.content } : null;
 }
 
 function systemNotice(notice: LocalNotice, onTap: () => void): Notification | null {

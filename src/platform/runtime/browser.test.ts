@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserRuntime } from './browser';
 import { createDomViewManager } from '../views/viewManager';
 import { instantAnimator } from '../views/animator';
-import { applySettings } from '../../core/settings';
 import type { PageModule } from '../views/definitions';
 import { version } from '../../../package.json';
 import { createFakeFiles } from '../../../test/fakes/files';
+import { applyTestSettings } from '../../../test/helpers/settings';
 
 let starts: string[];
 
@@ -26,14 +26,7 @@ function setUp() {
 
 beforeEach(() => {
   starts = [];
-  applySettings({
-    serverHost: '127.0.0.1',
-    serverPort: 8080,
-    pdfViewerPath: '/pdfviewer/viewer.html',
-    desKey: 'testkey1',
-    os: 'iOS',
-    messaging: { appkey: 'k', xmppURL: 'ws://x', apiURL: 'http://x' },
-  });
+  applyTestSettings({ os: 'iOS' });
 });
 
 describe('browser runtime', () => {

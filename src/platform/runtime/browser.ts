@@ -8,7 +8,7 @@ import type { Files } from '../files/definitions';
 import type { Runtime } from './definitions';
 import { LAUNCH_PAGE } from './launch';
 
-export const SPLASH_ID = 'splash';
+const SPLASH_ID = 'splash';
 
 export interface BrowserRuntimeOptions {
   views: ViewManager;

@@ -4,7 +4,6 @@
 export type EventHandler = (payload: Record<string, unknown>) => void;
 
 export interface Lifetime {
-  readonly ended: boolean;
   setTimeout(fn: () => void, ms: number): number;
   clearTimeout(handle: number): void;
   setInterval(fn: () => void, ms: number): number;
@@ -26,9 +25,6 @@ export function createLifetime(): Lifetime {
   let back: (() => void) | null = null;
 
   return {
-    get ended() {
-      return ended;
-    },
     setTimeout(fn, ms) {
       if (ended) return 0;
       const handle = window.setTimeout(() => {

@@ -199,9 +199,14 @@ export function createDomViewManager(options: DomViewManagerOptions): DomViewMan
     );
   }
 
-  function freshRoot(entry: Entry): void {
+  function pageRoot(): HTMLElement {
     const root = document.createElement('div');
     root.className = 'page';
+    return root;
+  }
+
+  function freshRoot(entry: Entry): void {
+    const root = pageRoot();
     entry.root.replaceWith(root);
     entry.root = root;
   }
@@ -229,8 +234,7 @@ export function createDomViewManager(options: DomViewManagerOptions): DomViewMan
     const element = document.createElement('div');
     element.className = 'view';
     element.hidden = true;
-    const root = document.createElement('div');
-    root.className = 'page';
+    const root = pageRoot();
     element.append(root);
     const entry: Entry = {
       view: viewOf(() => entry),
@@ -299,21 +303,18 @@ export function createDomViewManager(options: DomViewManagerOptions): DomViewMan
     };
   }
 
-  function onScreen(entry: Entry): boolean {
-    for (let at: Entry | null = entry; at; at = at.parent) if (!at.visible) return false;
-    return true;
-  }
-
+  /** The shown ones among `entries`, bottom first. */
   function byStacking(entries: Entry[]): Entry[] {
     return entries.filter((entry) => entry.visible).sort((a, b) => a.z - b.z);
   }
 
+  /** Only shown views are descended into, so every view found has every parent shown. */
   function displayedUnder(entries: Entry[]): Entry[] {
     return byStacking(entries).flatMap((entry) => [entry, ...displayedUnder(entry.children)]);
   }
 
-  function topLevelDisplayed(): Entry[] {
-    return byStacking(live.filter((entry) => !entry.parent));
+  function topLevel(): Entry[] {
+    return live.filter((entry) => !entry.parent);
   }
 
   const manager: DomViewManager = {
@@ -339,7 +340,7 @@ export function createDomViewManager(options: DomViewManagerOptions): DomViewMan
       return null;
     },
     all: () => live.map((entry) => entry.view),
-    displayed: () => displayedUnder(live.filter((entry) => !entry.parent)).filter(onScreen).map((entry) => entry.view),
+    displayed: () => displayedUnder(topLevel()).map((entry) => entry.view),
     fire(target, event, payload = {}) {
       const entry = typeof target === 'string' ? entryOf(manager.getById(target)) : entryOf(target);
       if (!entry || entry.closed) return;
@@ -350,7 +351,7 @@ export function createDomViewManager(options: DomViewManagerOptions): DomViewMan
       });
     },
     back() {
-      const shown = topLevelDisplayed();
+      const shown = byStacking(topLevel());
       const top = shown[shown.length - 1];
       if (!top) return;
       const handler = top.lifetime?.backHandler();
