@@ -20,3 +20,23 @@ test('a news tile opens its page in the viewer, sandboxed, under the news title'
   await expect(viewer.view).toHaveCount(0);
   await expect(home.title).toHaveText('个人中心');
 });
+
+test('a double tap on a news tile opens one viewer and leaves no waiting dialog behind', async ({ page }) => {
+  const home = await HomePage.signIn(page, 'doctor', DEMO_PASSWORD);
+  await home.openTab('个人中心');
+  const hot = home.tile('doctor_mine.html', '热点');
+  await expect(hot).toBeVisible();
+
+  // The second tap lands while the viewer still slides in.
+  expect(await home.tapTwice(hot, 80)).toBe(2);
+
+  const viewer = new NewsViewer(page);
+  await expect(viewer.view).toBeVisible();
+  await expect(viewer.title).toHaveText('冬季心脑血管疾病高发，远程监护助力早发现');
+  await expect(page.locator('.waiting')).toHaveCount(0);
+  expect((await home.shell.views()).filter((v) => v.id === '../common/newsdetail')).toHaveLength(1);
+
+  await viewer.back.click();
+  await expect(viewer.view).toHaveCount(0);
+  await expect(home.title).toHaveText('个人中心');
+});

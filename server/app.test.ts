@@ -1,8 +1,16 @@
 // @vitest-environment node
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type TestStandIn } from './testClient';
+
+/** Collects the parsed frames a push socket receives. */
+function framesOf(ws: { on(e: 'message', l: (d: Buffer) => void): void }): unknown[] {
+  const got: unknown[] = [];
+  ws.on('message', (d) => got.push(JSON.parse(d.toString())));
+  return got;
+}
 
 describe('served files and settings', () => {
   let s: TestStandIn;
@@ -101,14 +109,9 @@ describe('test routes', () => {
   });
 
   it('sends a push to the sockets of one client id, or to all', async () => {
-    const frames = (ws: { on(e: 'message', l: (d: Buffer) => void): void }) => {
-      const got: unknown[] = [];
-      ws.on('message', (d) => got.push(JSON.parse(d.toString())));
-      return got;
-    };
     const a = await s.app.injectWS('/push/ws?cid=client-a');
     const b = await s.app.injectWS('/push/ws?cid=client-b');
-    const [gotA, gotB] = [frames(a), frames(b)];
+    const [gotA, gotB] = [framesOf(a), framesOf(b)];
     const push = (payload: object) => s.app.inject({ method: 'POST', url: '/__test__/push', payload }).then((r) => r.json());
     expect(await push({ cid: 'client-a', title: '提醒', content: '您有新的订单' })).toEqual({ sent: 1 });
     expect(await push({ title: '通知', content: '系统维护' })).toEqual({ sent: 2 });
@@ -119,6 +122,34 @@ describe('test routes', () => {
     expect((await s.app.inject({ method: 'POST', url: '/__test__/push', payload: { title: 1 } })).statusCode).toBe(400);
     a.terminate();
     b.terminate();
+  });
+});
+
+describe('pushes for the system the app is built for', () => {
+  const sent = { title: '提醒', content: '您有新的订单' };
+
+  it.each([
+    ['Android', sent],
+    ['iOS', { content: sent }],
+  ])('take the %s shape when the app settings name it', async (os, shape) => {
+    const dir = mkdtempSync(join(tmpdir(), 'velmora-os-'));
+    const config = join(dir, 'app.json');
+    const development = JSON.parse(readFileSync('config/development.json', 'utf8')) as object;
+    writeFileSync(config, JSON.stringify({ ...development, os }));
+    const s = await startStandIn({ VELMORA_CONFIG: config });
+    try {
+      expect((await s.app.inject({ url: '/config.json' })).json()).toMatchObject({ os });
+      const ws = await s.app.injectWS('/push/ws?cid=client-a');
+      const got = framesOf(ws);
+      await s.app.inject({ method: 'POST', url: '/__test__/push', payload: { cid: 'client-a', ...sent } });
+      await expect.poll(() => got.length).toBe(1);
+      const frame = got[0] as { content: string };
+      expect(JSON.parse(frame.content)).toEqual(shape);
+      ws.terminate();
+    } finally {
+      await s.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

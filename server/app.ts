@@ -70,7 +70,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   registerProtocol(app, { envelope, store, storage, sms: options.sms ?? (() => {}), services, listening });
   registerImageCode(app, store);
   registerAppConfig(app, settings, listening);
-  const push = registerPush(app);
+  const push = registerPush(app, settings.app.os);
   registerMaps(app, store);
 
   const reset = async () => {

@@ -1,6 +1,7 @@
 // The push feed of the browser build's push client: a websocket at /push/ws?cid=<client id>.
-// Each push arrives as one text frame, the JSON text of {"content": <JSON text of {"title", "content"}>},
-// as a push service hands the message to the app.
+// Each push arrives as one text frame, the JSON text of {"content": <JSON text>}, as a push service
+// hands the message to the app; the inner text takes the shape of the app's configured system:
+// {"title", "content"} on Android, {"content": {"title", "content"}} on iOS.
 import type { FastifyInstance } from 'fastify';
 import { queryText } from './query';
 
@@ -17,7 +18,12 @@ export interface PushHub {
   send(cid: string | null, title: string, content: string): number;
 }
 
-export function registerPush(app: FastifyInstance): PushHub {
+function pushContent(os: string, title: string, content: string): string {
+  return JSON.stringify(os === 'iOS' ? { content: { title, content } } : { title, content });
+}
+
+/** os: the system the app's settings name, "Android" or "iOS". */
+export function registerPush(app: FastifyInstance, os: string): PushHub {
   const clients = new Map<string, Set<PushSocket>>();
 
   app.get<{ Querystring: { cid?: unknown } }>('/push/ws', { websocket: true }, (socket: PushSocket, req) => {
@@ -37,7 +43,7 @@ export function registerPush(app: FastifyInstance): PushHub {
 
   return {
     send(cid, title, content) {
-      const frame = JSON.stringify({ content: JSON.stringify({ title, content }) });
+      const frame = JSON.stringify({ content: pushContent(os, title, content) });
       const targets = cid === null ? [...clients.values()].flatMap((s) => [...s]) : [...(clients.get(cid) ?? [])];
       for (const socket of targets) socket.send(frame);
       return targets.length;

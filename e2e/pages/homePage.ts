@@ -56,4 +56,23 @@ export class HomePage {
   tile(centreId: string, label: string): Locator {
     return this.pageView(centreId).getByText(label, { exact: true });
   }
+
+  /**
+   * Two taps at the middle of `target`, `gapMs` apart, wherever the second one then lands (a quick double tap).
+   * Answers how many of the two reached `target`.
+   */
+  async tapTwice(target: Locator, gapMs: number): Promise<number> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('nothing to tap: the target is not on screen');
+    await target.evaluate((el) => {
+      el.addEventListener('click', () => {
+        el.dataset.taps = String(Number(el.dataset.taps ?? 0) + 1);
+      });
+    });
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await this.page.mouse.click(x, y);
+    await this.page.waitForTimeout(gapMs);
+    await this.page.mouse.click(x, y);
+    return Number((await target.getAttribute('data-taps')) ?? 0);
+  }
 }

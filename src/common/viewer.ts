@@ -1,10 +1,10 @@
 // The viewer pages: a title bar above a web page that the server names. The page runs in a sandboxed frame
 // without the app's origin, so it can reach neither the app's storage nor its code.
 import { html, nothing, render } from 'lit-html';
-import { platform } from '../platform/index';
 import type { Extras, PageContext, PageModule } from '../platform/views/definitions';
 import { textParam } from './pageText';
 import { pdfViewerAddress, webAddress } from './safeAddress';
+import { showSelf } from '../core/selfShowingPage';
 import { titleBar } from '../core/titleBar';
 import './viewer.css';
 
@@ -14,8 +14,7 @@ interface ViewerVariant {
 }
 
 function startViewer(ctx: PageContext, variant: ViewerVariant): void {
-  platform().dialogs.closeWaiting();
-  ctx.view.show('slide-in-right', 200);
+  showSelf(ctx);
   const address = variant.address(ctx.extras);
   render(
     html`${titleBar(variant.title(ctx.extras), () => ctx.view.close())}

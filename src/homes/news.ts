@@ -2,6 +2,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import * as app from '../core/app';
 import { asRecord } from '../core/jsonRecord';
+import { openSelfShowing } from '../core/selfShowingPage';
 import { platform } from '../platform/index';
 import type { PageContext } from '../platform/views/definitions';
 import './news.css';
@@ -69,8 +70,7 @@ export function getNews(news: NewsState, changed: () => void): void {
 
 function openTile(ctx: PageContext, tile: NewsTile): boolean {
   if (tile.url === null) return false;
-  platform().dialogs.showWaiting('正在加载...');
-  ctx.open(NEWS_VIEWER, { id: NEWS_VIEWER_ID, extras: { url: tile.url, title: tile.title }, hidden: true });
+  openSelfShowing(ctx, NEWS_VIEWER, { id: NEWS_VIEWER_ID, extras: { url: tile.url, title: tile.title } });
   return true;
 }
 

@@ -195,6 +195,24 @@ describe('news tiles', () => {
   });
 
   it.each([
+    ['after the viewer has shown itself', true],
+    ['before the viewer has loaded', false],
+  ])('a second tap %s keeps the one viewer on screen and leaves no waiting dialog', async (_label, loadedFirst) => {
+    setUp();
+    news = { status: true, msg: '', result: [row(3, 'https://n.test/s', '专题标题')] };
+    const root = await openCentre('agent');
+    tile(root, '专题').click();
+    if (loadedFirst) await fake.flush();
+    tile(root, '专题').click();
+    await fake.flush();
+    expect(fake.dialogs.waitingShown.filter((text) => text === '正在加载...')).toHaveLength(2);
+    expect(fake.dialogs.waiting.open).toBe(false);
+    const viewers = fake.views.all().filter((v) => v.id === '../common/newsdetail');
+    expect(viewers.map((v) => v.isVisible())).toEqual([true]);
+    expect(fake.root('../common/newsdetail').querySelector('.title')?.textContent).toBe('专题标题');
+  });
+
+  it.each([
     ['热点', 'https://n.test/hot', '热点标题'],
     ['健康', 'https://n.test/health', '健康标题'],
     ['专题', 'https://n.test/special', '专题标题'],

@@ -52,14 +52,14 @@ describe('studio home', () => {
     expect(fake.store.getItem('user')).toBeNull();
   });
 
-  it('opens the add page hidden under the waiting dialog, reusing a live one', async () => {
+  it('opens the add page under the waiting dialog, reusing a live one, and ends the dialog while the page is not built', async () => {
     root().querySelector<HTMLElement>('#adddoctorbtn')?.click();
     root().querySelector<HTMLElement>('#adddoctorbtn')?.click();
     await fake.flush();
-    expect(fake.dialogs.waiting).toEqual({ open: true, text: '正在加载...' });
+    expect(fake.dialogs.waitingShown).toEqual(['正在加载...', '正在加载...']);
+    expect(fake.dialogs.waiting.open).toBe(false);
     const added = fake.views.all().filter((v) => v.id === 'doctor_add.html');
-    expect(added).toHaveLength(1);
-    expect(added[0]?.isVisible()).toBe(false);
+    expect(added.map((v) => [v.url, v.extras, v.isVisible()])).toEqual([['doctorteam/doctor_add.html', {}, true]]);
   });
 
   it('shows the new count of doctors after the team pages reload it', async () => {

@@ -5,9 +5,9 @@ import { installAvatarFallback } from '../../core/header/avatarFallback';
 import { refreshBaseInfo } from '../../core/header/baseInfo';
 import { roleHeader } from '../../core/header/roleHeader';
 import { logout } from '../../core/logout';
+import { openSelfShowing } from '../../core/selfShowingPage';
 import { hostSubpage } from '../../core/subpageHost';
 import { titleBar } from '../../core/titleBar';
-import { platform } from '../../platform/index';
 import type { PageContext } from '../../platform/views/definitions';
 import './doctorteamMain.css';
 
@@ -16,16 +16,14 @@ const TEAM_LIST = 'doctor_list.html';
 const ADD_DOCTOR = 'doctor_add.html';
 
 function addDoctor(ctx: PageContext): void {
-  platform().dialogs.showWaiting('正在加载...');
-  // The page shows itself once loaded.
-  ctx.open(ADD_DOCTOR, { id: ADD_DOCTOR, hidden: true });
+  openSelfShowing(ctx, ADD_DOCTOR, { id: ADD_DOCTOR });
 }
 
 export function start(ctx: PageContext): void {
   hostSubpage(ctx, { page: TEAM_LIST, id: TEAM_LIST, top: 205, bottom: 50 });
   render(
     html`${titleBar('医疗小组', () => logout(), 'backbtn')}
-      <div class="studio-home-header">${roleHeader(STUDIO_HEADER)}</div>
+      <div class="studio-home-header">${roleHeader(STUDIO_HEADER, { ownAvatarFallback: true })}</div>
       <footer class="studio-home-footer">
         <button id="adddoctorbtn" class="btn btn-primary" type="button" @click=${() => addDoctor(ctx)}>添加医疗小组</button>
       </footer>`,

@@ -98,4 +98,15 @@ describe('browser dialogs', () => {
     await expect(sheet).resolves.toBe(0);
     expect(dialogs.dismiss()).toBe(false);
   });
+
+  it('lets the back key close the waiting dialog once no other dialog is above it', async () => {
+    dialogs.showWaiting('正在加载...');
+    const confirm = dialogs.confirm('确认删除？', '提示', ['确认', '取消']);
+    expect(dialogs.dismiss()).toBe(true);
+    await expect(confirm).resolves.toBe(-1);
+    expect(texts('.waiting-text')).toEqual(['正在加载...']);
+    expect(dialogs.dismiss()).toBe(true);
+    expect(layer.querySelector('.waiting-mask')).toBeNull();
+    expect(dialogs.dismiss()).toBe(false);
+  });
 });

@@ -7,7 +7,10 @@ const DEFAULT_ALERT_TITLE = '提示';
 const DEFAULT_ALERT_BUTTON = '确定';
 
 export interface BrowserDialogs extends Dialogs {
-  /** Dismisses the topmost alert, confirm, action sheet or popover as its cancel would; false when none is open. */
+  /**
+   * The back key's turn at the dialogs: dismisses the topmost alert, confirm, action sheet or popover as its
+   * cancel would, else closes the waiting dialog; false when no dialog is open.
+   */
   dismiss(): boolean;
 }
 
@@ -118,8 +121,14 @@ export function createBrowserDialogs(layer: HTMLElement): BrowserDialogs {
     },
     dismiss() {
       const top = modals[modals.length - 1];
-      if (!top) return false;
-      cancel(top);
+      if (top) {
+        cancel(top);
+        return true;
+      }
+      // As a native waiting dialog: the back key closes it and leaves the pages under it alone.
+      if (!waiting) return false;
+      waiting = null;
+      draw();
       return true;
     },
   };
