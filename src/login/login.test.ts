@@ -126,6 +126,20 @@ describe('login replies', () => {
     expect(fake.views.getById('login.html')).not.toBeNull();
   });
 
+  it('a second tap or Enter while the login is pending sends nothing more; after the reply a tap logs in again', async () => {
+    const root = await openLogin({ 'userservice/login': () => ({ status: false, msg: '密码错误', result: null }) });
+    type(root, 'username', 'doctor');
+    type(root, 'password', 'abc123');
+    tap(root, '登录');
+    tap(root, '登录');
+    root.querySelector('input[name="password"]')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    await fake.flush();
+    expect(loginCalls()).toHaveLength(1);
+    tap(root, '登录');
+    await fake.flush();
+    expect(loginCalls()).toHaveLength(2);
+  });
+
   it.each([
     ['a number', 42],
     ['a text that is no JSON', 'abc'],

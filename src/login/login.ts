@@ -5,6 +5,7 @@ import type { PageContext } from '../platform/views/definitions';
 import * as app from '../core/app';
 import { postDirect } from '../core/directPost';
 import { backSystem } from '../core/backSystem';
+import { startOnce } from '../core/startOnce';
 import { getVersion } from '../core/version';
 import { fieldValue, formInput } from './formFields';
 import './login.css';
@@ -67,7 +68,7 @@ function onEnter(handler: () => void) {
 
 function page(ctx: PageContext) {
   const { root } = ctx;
-  const submit = (): void => void login(root);
+  const submit = (): void => startOnce(ctx.view, (done) => void login(root).finally(done));
   const toPassword = (): void => formInput(root, 'password')?.focus();
   return html`
     <div class="login-banner"><h1>Velmora医生</h1></div>

@@ -79,6 +79,17 @@ describe('switch between the two homes of a signed doctor', () => {
     expect(fake.views.getById('patient.html')).toBeNull();
   });
 
+  it('a second tap on "切换" while the switch is pending sends nothing more and opens one home', async () => {
+    await openHome(COMMUNITY);
+    const entries = root().querySelectorAll<HTMLElement>('.bar-tab > .tab-item');
+    entries[entries.length - 1]?.click();
+    root().querySelector<HTMLElement>('#switchrole')?.click();
+    root().querySelector<HTMLElement>('#switchrole')?.click();
+    await fake.flush();
+    expect(server.requestsOf('userservice/switchSinned')).toHaveLength(1);
+    expect(homes().map((v) => v.url)).toEqual([SIGNED]);
+  });
+
   it.each([
     ['refused', { status: false, msg: '不行', result: null }, [], '切换失败'],
     ['unreachable', 'fail', ['网络请求失败，请重试...'], '网络异常，切换失败'],
@@ -121,6 +132,17 @@ describe('role choice page', () => {
     expect(fake.dialogs.waiting.open).toBe(false);
     expect(homes().map((v) => v.url)).toEqual([SIGNED]);
     expect(fake.views.getById('switch_signed.html')).not.toBeNull();
+  });
+
+  it('a second tap on "签约医生" while the request is pending sends nothing more and opens one home', async () => {
+    button('签约医生').click();
+    button('签约医生').click();
+    await fake.flush();
+    expect(server.requestsOf('userservice/switchSinned')).toHaveLength(1);
+    expect(homes().map((v) => v.url)).toEqual([SIGNED]);
+    button('签约医生').click();
+    await fake.flush();
+    expect(server.requestsOf('userservice/switchSinned')).toHaveLength(2);
   });
 
   it('"签约医生" stays on the page when the server cannot be reached', async () => {

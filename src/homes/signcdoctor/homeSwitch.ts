@@ -1,5 +1,6 @@
 // Moving a signed community doctor between the signed-doctor home and the community-doctor home.
 import * as app from '../../core/app';
+import { startOnce } from '../../core/startOnce';
 import { platform } from '../../platform/index';
 import type { PageContext, View } from '../../platform/views/definitions';
 
@@ -45,16 +46,20 @@ export function switchToCommunity(ctx: PageContext): void {
 /** From the community-doctor home: the server first records the signed role. */
 export function switchToSigned(ctx: PageContext): void {
   const { dialogs } = platform();
-  dialogs.showWaiting('切换中，请稍候...');
-  sendSwitchSinned(
-    (reply) => {
-      dialogs.closeWaiting();
-      if (reply.status) replaceHome(ctx, SIGNED_HOME);
-      else void dialogs.alert('切换失败');
-    },
-    () => {
-      dialogs.closeWaiting();
-      void dialogs.alert('网络异常，切换失败');
-    },
-  );
+  startOnce(ctx.view, (done) => {
+    dialogs.showWaiting('切换中，请稍候...');
+    sendSwitchSinned(
+      (reply) => {
+        done();
+        dialogs.closeWaiting();
+        if (reply.status) replaceHome(ctx, SIGNED_HOME);
+        else void dialogs.alert('切换失败');
+      },
+      () => {
+        done();
+        dialogs.closeWaiting();
+        void dialogs.alert('网络异常，切换失败');
+      },
+    );
+  });
 }

@@ -2,6 +2,7 @@
 import { html, render } from 'lit-html';
 import * as app from '../../core/app';
 import { backSystem } from '../../core/backSystem';
+import { startOnce } from '../../core/startOnce';
 import { platform } from '../../platform/index';
 import type { PageContext } from '../../platform/views/definitions';
 import { COMMUNITY_HOME, SIGNED_HOME, openHome, sendSwitchSinned } from './homeSwitch';
@@ -9,18 +10,22 @@ import './switchSigned.css';
 
 function signedDoctor(ctx: PageContext): void {
   const { dialogs } = platform();
-  dialogs.showWaiting('签约医生登录中，请稍候...');
-  // The choice stands whatever the server answers; only an unreachable server keeps the user here.
-  sendSwitchSinned(
-    () => {
-      dialogs.closeWaiting();
-      openHome(ctx, SIGNED_HOME);
-    },
-    () => {
-      dialogs.closeWaiting();
-      void dialogs.alert('网络异常，切换失败');
-    },
-  );
+  startOnce(ctx.view, (done) => {
+    dialogs.showWaiting('签约医生登录中，请稍候...');
+    // The choice stands whatever the server answers; only an unreachable server keeps the user here.
+    sendSwitchSinned(
+      () => {
+        done();
+        dialogs.closeWaiting();
+        openHome(ctx, SIGNED_HOME);
+      },
+      () => {
+        done();
+        dialogs.closeWaiting();
+        void dialogs.alert('网络异常，切换失败');
+      },
+    );
+  });
 }
 
 export function start(ctx: PageContext): void {

@@ -45,6 +45,15 @@ describe('browser dialogs', () => {
     expect(layer.querySelector('.waiting')).toBeNull();
   });
 
+  it('takes the focus from the page when the waiting dialog shows, so keys reach nothing under it', () => {
+    const field = document.createElement('input');
+    document.body.append(field);
+    field.focus();
+    expect(document.activeElement).toBe(field);
+    dialogs.showWaiting('正在登录，请稍候...');
+    expect(document.activeElement).not.toBe(field);
+  });
+
   it('answers a confirm with the index of the tapped button in the order given', async () => {
     const asked = dialogs.confirm('发现新版本，确认更新？', '版本升级', ['否', '是']);
     expect(texts('.dialog-title')).toEqual(['版本升级']);

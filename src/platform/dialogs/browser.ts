@@ -97,6 +97,8 @@ export function createBrowserDialogs(layer: HTMLElement): BrowserDialogs {
     showWaiting(text) {
       waiting = { text };
       draw();
+      // The mask stops taps; keys must not reach the field or button that had the focus either.
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     },
     closeWaiting() {
       waiting = null;
