@@ -1,4 +1,5 @@
 // The shape of the server's methods: each service is a table of named methods, so adding a method is one entry.
+import { readRequest, type Fields, type MethodDeclaration, type RequestOf } from '../src/protocol/method';
 import type { Account, Store } from './store';
 import type { Storage } from './storage';
 
@@ -68,4 +69,14 @@ export function text(request: Readonly<Record<string, unknown>>, name: string): 
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+}
+
+/** A declared method that carries a token, its request read by the declaration. */
+export function signedInAs<F extends Fields>(decl: MethodDeclaration<F>, handle: (ctx: SignedInContext, request: RequestOf<F>) => Answer): Method {
+  return signedIn((ctx) => handle(ctx, readRequest(decl, ctx.request)));
+}
+
+/** A declared method that anyone may call, its request read by the declaration. */
+export function openAs<F extends Fields>(decl: MethodDeclaration<F>, handle: (ctx: MethodContext, request: RequestOf<F>) => Answer): Method {
+  return open((ctx) => handle(ctx, readRequest(decl, ctx.request)));
 }

@@ -2,8 +2,9 @@
 export { settings, SERVERURL, IMGURL, PDFURL } from './settings';
 export {
   userservice, versionservice, smsinter, orderservice, patientservice,
-  easemobService, patientrp, deviceservice, teamservice,
+  easemobService, patientrp, deviceservice, teamservice, methodUrl,
 } from './services';
+export { requestText, type RequestOf, type ResultOf } from '../protocol/method';
 export { encryptByDES, decryptByDES } from './envelope';
 export { readReply, isExpired, type ServerReply, type MethodReply } from './reply';
 export { startAjax, PushType } from './channel';

@@ -1,0 +1,85 @@
+// One declaration per server method: its service, its name, its request fields in the order they are
+// sent with the JSON type each travels as, and the shape of its result. The pages that send a method,
+// the stand-in that answers it and the tests all read the same declaration.
+
+export type ServiceName =
+  | 'userservice' | 'smsservice' | 'versionservice' | 'orderservice' | 'patientservice'
+  | 'easemobService' | 'patientrp' | 'deviceservice' | 'teamservice' | 'doctorservice';
+
+/**
+ * How a field travels: `text` always as a JSON text, `number` always as a JSON number, `bare` as a
+ * number when its value is a decimal text (the server reads such fields as numbers) and as a text otherwise.
+ */
+export type FieldKind = 'text' | 'number' | 'bare';
+
+export type Fields = Readonly<Record<string, FieldKind>>;
+
+type ValueOf<K extends FieldKind> = K extends 'text' ? string : K extends 'number' ? number : string | number;
+
+/** The values a page hands over for a method's request. */
+export type RequestOf<F extends Fields> = { [K in keyof F]: ValueOf<F[K]> };
+
+/** A type-only marker for a method's result shape. */
+export interface ResultShape<R> {
+  readonly _result?: R;
+}
+
+export function result<R>(): ResultShape<R> {
+  return {};
+}
+
+export interface MethodDeclaration<F extends Fields = Fields, R = unknown> {
+  readonly service: ServiceName;
+  readonly name: string;
+  readonly fields: F;
+  readonly result: ResultShape<R>;
+}
+
+export type ResultOf<D> = D extends MethodDeclaration<Fields, infer R> ? R : never;
+
+export function declareMethod<F extends Fields, R = unknown>(
+  service: ServiceName,
+  name: string,
+  fields: F,
+  shape: ResultShape<R> = {},
+): MethodDeclaration<F, R> {
+  return { service, name, fields, result: shape };
+}
+
+/** "service/name", as the method's address ends. */
+export function methodPath(decl: MethodDeclaration): string {
+  return `${decl.service}/${decl.name}`;
+}
+
+const DECIMAL = /^-?[0-9]+(\.[0-9]+)?$/;
+
+function wireValue(kind: FieldKind, value: string | number): string | number {
+  if (kind === 'text') return String(value);
+  if (kind === 'number') return Number(value);
+  const shown = String(value).trim();
+  return DECIMAL.test(shown) ? Number(shown) : String(value);
+}
+
+/** The request's JSON text: the declared fields in their order, each as its kind travels; nothing pasted. */
+export function requestText<F extends Fields>(decl: MethodDeclaration<F>, values: RequestOf<F>): string {
+  const out: Record<string, string | number> = {};
+  for (const [name, kind] of Object.entries(decl.fields)) {
+    out[name] = wireValue(kind, values[name as keyof F] as string | number);
+  }
+  return JSON.stringify(out);
+}
+
+/** A field of a received request as its declared kind; a missing or wrong-typed value reads as "" or NaN. */
+export function readField(kind: FieldKind, value: unknown): string | number {
+  if (kind === 'number') return typeof value === 'number' ? value : typeof value === 'string' && DECIMAL.test(value) ? Number(value) : NaN;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return kind === 'bare' ? value : String(value);
+  return '';
+}
+
+/** A received request read by its declaration (the stand-in server's side). */
+export function readRequest<F extends Fields>(decl: MethodDeclaration<F>, request: Readonly<Record<string, unknown>>): RequestOf<F> {
+  const out: Record<string, string | number> = {};
+  for (const [name, kind] of Object.entries(decl.fields)) out[name] = readField(kind, request[name]);
+  return out as RequestOf<F>;
+}
