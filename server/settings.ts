@@ -8,7 +8,7 @@ export interface AppSettingsFile {
   pdfViewerPath: string;
   desKey: string;
   os: string;
-  messaging: { appkey: string; xmppURL: string; apiURL: string };
+  messaging: { appkey: string; xmppURL: string; apiURL: string; https?: boolean; restScheme?: 'https' | 'http' };
 }
 
 export interface ServerSettings {

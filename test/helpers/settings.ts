@@ -7,7 +7,7 @@ export const TEST_SETTINGS: Settings = {
   pdfViewerPath: '/pdfviewer/viewer.html',
   desKey: 'testkey1',
   os: 'Android',
-  messaging: { appkey: 'test#app', xmppURL: 'ws://server.test/im/ws', apiURL: 'http://server.test/im/api' },
+  messaging: { appkey: 'test#app', xmppURL: 'im.server.test/ws', apiURL: 'im.server.test/api' },
 };
 
 export function applyTestSettings(overrides: Partial<Settings> = {}): Settings {
