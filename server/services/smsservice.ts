@@ -1,6 +1,6 @@
 // smsservice: the SMS codes, each send guarded by the image code of the sending client.
 // (The image code picture itself is a plain GET: see imageCodeRoute.)
-import { FieldRules } from '../../src/core/fieldRules';
+import { FieldRules } from '../../src/protocol/fieldRules';
 import { accountByPhone } from '../accounts';
 import { checkImageCode } from '../captcha';
 import { fail, ok, open, text, type MethodContext, type Service, type ServerReply } from '../methods';

@@ -1,5 +1,5 @@
 // userservice: accounts and sessions.
-import { FieldRules } from '../../src/core/fieldRules';
+import { FieldRules } from '../../src/protocol/fieldRules';
 import { accountByLogin, accountByPhone, openAccount } from '../accounts';
 import { endSessionsOf, endToken, issueToken } from '../auth';
 import { fail, ok, open, signedIn, text, type Service, type ServerReply } from '../methods';

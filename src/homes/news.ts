@@ -1,8 +1,8 @@
 // The news block "新闻资讯": three tiles whose pages the server names, opened in the news viewer.
 import { html, type TemplateResult } from 'lit-html';
 import * as app from '../core/app';
-import { asRecord } from '../core/jsonRecord';
-import { openSelfShowing } from '../core/selfShowingPage';
+import { asRecord } from '../protocol/jsonRecord';
+import { openSelfShowing } from '../core/page/selfShowingPage';
 import { platform } from '../platform/index';
 import type { PageContext } from '../platform/views/definitions';
 import './news.css';

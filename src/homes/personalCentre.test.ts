@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../test/fakes';
+import { homeRoutes } from './routes';
+import { loginRoutes } from '../login/routes';
 import { serveMethods, type MethodAnswer, type ServedMethods } from '../../test/helpers/methods';
 import { storeUser } from '../../test/helpers/session';
 import { applyTestSettings } from '../../test/helpers/settings';
@@ -32,7 +34,7 @@ let news: MethodAnswer;
 
 function setUp(os: OsName = 'Android', withRecord = true): void {
   applyTestSettings();
-  fake = installFakePlatform({ os });
+  fake = installFakePlatform({ routes: [homeRoutes, loginRoutes],  os });
   if (withRecord) storeUser(fake, { roleid: 3, checkid: 0 });
   news = { status: true, msg: '', result: [] };
   server = serveMethods(fake, {

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../test/fakes';
+import { homeRoutes } from './routes';
+import { loginRoutes } from '../login/routes';
 import { serveMethods, type MethodAnswer, type ServedMethods } from '../../test/helpers/methods';
 import { storeUser } from '../../test/helpers/session';
 import { applyTestSettings } from '../../test/helpers/settings';
@@ -14,6 +16,7 @@ let counts: MethodAnswer;
 beforeEach(() => {
   applyTestSettings();
   fake = installFakePlatform({
+    routes: [homeRoutes, loginRoutes],
     pages: Object.fromEntries(['doctor/doctor_patients.html', 'doctor/newmsg.html', 'doctor/doctor_mine.html'].map((p) => [p, blank])),
   });
   storeUser(fake, { roleid: 3, checkid: 0, realname: '李医生', gpatientnumber: 5 });

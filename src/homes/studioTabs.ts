@@ -1,7 +1,7 @@
 // The studio tab "医疗工作室": the role header above the counts of unread crisis and general calls.
 import { html, render } from 'lit-html';
 import * as app from '../core/app';
-import { asRecord } from '../core/jsonRecord';
+import { asRecord } from '../protocol/jsonRecord';
 import { refreshBaseInfo } from '../core/header/baseInfo';
 import { hearHeaderEvents } from '../core/header/headerEvents';
 import { roleHeader } from '../core/header/roleHeader';

@@ -2,12 +2,12 @@
 import { html, render, type TemplateResult } from 'lit-html';
 import { platform } from '../platform/index';
 import type { PageContext } from '../platform/views/definitions';
-import { FieldRules } from '../core/fieldRules';
-import { postDirect } from '../core/directPost';
-import type { ServerReply } from '../core/reply';
-import { requestWithWaiting } from '../core/waitingRequest';
-import { titleBar } from '../core/titleBar';
-import { createVerificationCodeSender, phoneAndImageCode, type VerificationCodeSender } from '../core/verificationCode';
+import { FieldRules } from '../protocol/fieldRules';
+import { postDirect } from '../core/channel/directPost';
+import type { ServerReply } from '../core/channel/reply';
+import { requestWithWaiting } from '../core/page/waitingRequest';
+import { titleBar } from '../core/page/titleBar';
+import { createVerificationCodeSender, phoneAndImageCode, type VerificationCodeSender } from '../core/page/verificationCode';
 import { fieldValue } from './formFields';
 
 /** Registration and recovery requests, and their SMS sends, give up after this long. */

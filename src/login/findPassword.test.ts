@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../test/fakes';
+import { loginRoutes } from './routes';
 import { applyTestSettings } from '../../test/helpers/settings';
 import { serveMethods, type MethodHandler, type ServedMethods } from '../../test/helpers/methods';
 
@@ -8,7 +9,7 @@ let server: ServedMethods;
 
 async function openRecovery(handlers: Record<string, MethodHandler> = {}): Promise<HTMLElement> {
   applyTestSettings();
-  fake = installFakePlatform({ os: 'iOS' });
+  fake = installFakePlatform({ routes: [loginRoutes],  os: 'iOS' });
   server = serveMethods(fake, handlers);
   fake.views.open('login/login.html');
   await fake.flush();

@@ -2,7 +2,7 @@
 import { platform } from '../platform/index';
 import type { PageContext } from '../platform/views/definitions';
 import * as app from '../core/app';
-import type { VerificationCodeSender } from '../core/verificationCode';
+import type { VerificationCodeSender } from '../core/page/verificationCode';
 import { accountPage, formRow, passwordFields, passwordFieldsPass, startAccountForm, submitAccountForm } from './accountForm';
 import { fieldValue, setFieldValue } from './formFields';
 import './account.css';

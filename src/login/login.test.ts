@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../test/fakes';
+import { loginRoutes } from './routes';
 import { applyTestSettings } from '../../test/helpers/settings';
 import { serveMethods, type MethodHandler, type ServedMethods } from '../../test/helpers/methods';
 import type { OsName } from '../platform/runtime/definitions';
@@ -12,7 +13,7 @@ let server: ServedMethods;
 
 async function openLogin(handlers: Record<string, MethodHandler> = {}, os: OsName = 'Android'): Promise<HTMLElement> {
   applyTestSettings();
-  fake = installFakePlatform({ os, pages: { 'doctor/doctor_main.html': { start: () => undefined } } });
+  fake = installFakePlatform({ routes: [loginRoutes],  os, pages: { 'doctor/doctor_main.html': { start: () => undefined } } });
   server = serveMethods(fake, { 'versionservice/getVersion': UP_TO_DATE, ...handlers });
   fake.views.open('login/login.html');
   await fake.flush();

@@ -3,10 +3,10 @@ import { html, render } from 'lit-html';
 import { platform } from '../platform/index';
 import type { PageContext } from '../platform/views/definitions';
 import * as app from '../core/app';
-import { postDirect } from '../core/directPost';
-import { backSystem } from '../core/backSystem';
-import { startOnce } from '../core/startOnce';
-import { getVersion } from '../core/version';
+import { postDirect } from '../core/channel/directPost';
+import { backSystem } from '../core/system/backSystem';
+import { startOnce } from '../core/page/startOnce';
+import { getVersion } from '../core/system/version';
 import { fieldValue, formInput } from './formFields';
 import './login.css';
 

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../test/fakes';
+import { loginRoutes } from './routes';
 import { applyTestSettings } from '../../test/helpers/settings';
 import { serveMethods, type MethodHandler, type ServedMethods } from '../../test/helpers/methods';
-import { smsinter } from '../core/services';
+import { smsinter } from '../core/channel/services';
 
 const OK = { status: true, msg: '', result: null };
 
@@ -12,7 +13,7 @@ let root: HTMLElement;
 
 async function openRegistration(handlers: Record<string, MethodHandler> = {}): Promise<void> {
   applyTestSettings();
-  fake = installFakePlatform({ os: 'iOS' });
+  fake = installFakePlatform({ routes: [loginRoutes],  os: 'iOS' });
   server = serveMethods(fake, handlers);
   fake.views.open('login/login.html');
   await fake.flush();

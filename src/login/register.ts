@@ -3,7 +3,7 @@ import { html } from 'lit-html';
 import { platform } from '../platform/index';
 import type { PageContext } from '../platform/views/definitions';
 import * as app from '../core/app';
-import type { VerificationCodeSender } from '../core/verificationCode';
+import type { VerificationCodeSender } from '../core/page/verificationCode';
 import { accountPage, formRow, passwordFields, passwordFieldsPass, startAccountForm, submitAccountForm } from './accountForm';
 import { fieldValue } from './formFields';
 import './account.css';

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../../test/fakes';
+import { homeRoutes } from '../routes';
+import { loginRoutes } from '../../login/routes';
 import { serveMethods, type ServedMethods } from '../../../test/helpers/methods';
 import { storeUser } from '../../../test/helpers/session';
 import { applyTestSettings } from '../../../test/helpers/settings';
@@ -12,7 +14,7 @@ let doctors: number;
 
 beforeEach(async () => {
   applyTestSettings();
-  fake = installFakePlatform();
+  fake = installFakePlatform({ routes: [homeRoutes, loginRoutes] });
   storeUser(fake, STUDIO);
   doctors = 3;
   server = serveMethods(fake, {

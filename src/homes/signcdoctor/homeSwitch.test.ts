@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../../test/fakes';
+import { homeRoutes } from '../routes';
+import { loginRoutes } from '../../login/routes';
 import { serveMethods, type MethodAnswer, type ServedMethods } from '../../../test/helpers/methods';
 import { storeUser } from '../../../test/helpers/session';
 import { applyTestSettings } from '../../../test/helpers/settings';
@@ -23,7 +25,7 @@ let answer: MethodAnswer;
 
 beforeEach(() => {
   applyTestSettings();
-  fake = installFakePlatform({ pages: Object.fromEntries(TAB_PAGES.map((page) => [page, blank])) });
+  fake = installFakePlatform({ routes: [homeRoutes, loginRoutes],  pages: Object.fromEntries(TAB_PAGES.map((page) => [page, blank])) });
   storeUser(fake, { roleid: 7, checkid: 1, realname: '赵医生' });
   answer = { status: true, msg: '', result: null };
   server = serveMethods(fake, { 'userservice/switchSinned': () => answer });

@@ -1,6 +1,6 @@
 // Moving a signed community doctor between the signed-doctor home and the community-doctor home.
 import * as app from '../../core/app';
-import { startOnce } from '../../core/startOnce';
+import { startOnce } from '../../core/page/startOnce';
 import { platform } from '../../platform/index';
 import type { PageContext, View } from '../../platform/views/definitions';
 
