@@ -99,14 +99,15 @@ export function startAccountForm(ctx: PageContext, smsUrl: string, page: (sender
 
 export interface AccountSubmit {
   url: string;
-  request: Record<string, string>;
+  /** The request's JSON text. */
+  request: string;
   waiting: string;
   success: string;
 }
 
 /** Posts the form; on success the login page slides in and this page goes. */
 export async function submitAccountForm(ctx: PageContext, submit: AccountSubmit): Promise<void> {
-  const reply = await requestWithWaiting(submit.waiting, () => postAccountRequest(submit.url, JSON.stringify(submit.request)));
+  const reply = await requestWithWaiting(submit.waiting, () => postAccountRequest(submit.url, submit.request));
   if (!reply?.status) return;
   platform().dialogs.toast(submit.success);
   ctx.open('login.html', { animation: 'slide-in-right', duration: LOGIN_SLIDE_MS });

@@ -4,7 +4,9 @@ import { platform } from '../../platform/index';
 import type { Files } from '../../platform/files/definitions';
 import { PushType, startAjax } from '../channel/channel';
 import { IMGURL } from '../session/settings';
-import { userservice } from '../channel/services';
+import { methodUrl } from '../channel/services';
+import { requestText } from '../../protocol/method';
+import { logout } from '../../protocol/userservice';
 import { getUserToken, NOT_LOGGED_IN } from '../session/session';
 import { cancleSuccess, tasktypeError } from '../page/waitingCallbacks';
 
@@ -60,7 +62,7 @@ export async function DownLoadFile(url: string, sha256: string | null | undefine
   // The session ends on the server only: the first request after the update meets the expiry.
   const token = getUserToken();
   if (token !== NOT_LOGGED_IN) {
-    startAjax(`${userservice()}logout`, JSON.stringify({ token }), cancleSuccess, tasktypeError, PushType.Normal);
+    startAjax(methodUrl(logout), requestText(logout, { token }), cancleSuccess, tasktypeError, PushType.Normal);
   }
   try {
     await runtime.install(dest);

@@ -2,7 +2,9 @@
 import { platform } from '../../platform/index';
 import { PushType, startAjax } from '../channel/channel';
 import type { ServerReply } from '../channel/reply';
-import { userservice } from '../channel/services';
+import { methodUrl } from '../channel/services';
+import { requestText } from '../../protocol/method';
+import { editPassword as editPasswordMethod } from '../../protocol/userservice';
 import { getUserToken, gotoLogin } from '../session/session';
 import { tasktypeError } from '../page/waitingCallbacks';
 
@@ -22,8 +24,8 @@ export function editPassword(oldpassword: string, newpassword: string): void {
   }
   dialogs.showWaiting('正在更改密码，请稍候...');
   startAjax(
-    `${userservice()}editPassword`,
-    JSON.stringify({ token: getUserToken(), newpassword, oldpassword }),
+    methodUrl(editPasswordMethod),
+    requestText(editPasswordMethod, { token: getUserToken(), newpassword, oldpassword }),
     changed,
     tasktypeError,
     PushType.Normal,

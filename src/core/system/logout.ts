@@ -1,7 +1,9 @@
 // Log-out: ends the session on the server and on the device, whatever the server answers.
 import { platform } from '../../platform/index';
 import { PushType, startAjax } from '../channel/channel';
-import { userservice } from '../channel/services';
+import { methodUrl } from '../channel/services';
+import { requestText } from '../../protocol/method';
+import { logout as logoutMethod } from '../../protocol/userservice';
 import { getUserToken } from '../session/session';
 import { USER_KEY } from '../session/sessionRecord';
 
@@ -16,8 +18,8 @@ function ended(quit: boolean): void {
 export function logout(): void {
   platform().dialogs.showWaiting('系统退出中，请稍候...');
   startAjax(
-    `${userservice()}logout`,
-    JSON.stringify({ token: getUserToken() }),
+    methodUrl(logoutMethod),
+    requestText(logoutMethod, { token: getUserToken() }),
     // iOS apps may not quit themselves: there the app starts again at the login page.
     () => ended(platform().runtime.os === 'Android'),
     () => ended(true),

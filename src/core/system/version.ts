@@ -2,7 +2,9 @@
 import { platform } from '../../platform/index';
 import { PushType, startAjax } from '../channel/channel';
 import type { ServerReply } from '../channel/reply';
-import { versionservice } from '../channel/services';
+import { methodUrl } from '../channel/services';
+import { requestText } from '../../protocol/method';
+import { getVersion as getVersionMethod } from '../../protocol/versionservice';
 import { compareVersion } from './compareVersion';
 import { DownLoadFile } from './downloadPackage';
 import { tasktypeError } from '../page/waitingCallbacks';
@@ -48,8 +50,8 @@ export function getVersion(flag: number): void {
   const manual = flag === 1;
   if (manual) platform().dialogs.showWaiting('正在获取版本信息，请稍候...');
   startAjax(
-    `${versionservice()}getVersion`,
-    JSON.stringify({ type: '2', teltype: '1' }),
+    methodUrl(getVersionMethod),
+    requestText(getVersionMethod, { type: '2', teltype: '1' }),
     (reply) => void answered(reply, manual),
     tasktypeError,
     manual ? PushType.VersionManual : PushType.VersionSilent,
