@@ -71,7 +71,7 @@ type HomeName = keyof typeof HOMES;
 async function openHome(name: HomeName, os: OsName = 'Android'): Promise<void> {
   const home = HOMES[name];
   const pages = Object.fromEntries(home.pages.map((page) => [page, listener]));
-  fake = installFakePlatform({ routes: [homeRoutes, loginRoutes],  os, pages });
+  fake = installFakePlatform({ routes: [homeRoutes, loginRoutes], os, pages });
   storeUser(fake, { roleid: 7, checkid: 1 });
   fake.views.open(home.path, { id: 'main.html' });
   await fake.flush();

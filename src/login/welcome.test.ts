@@ -9,7 +9,7 @@ let fake: FakePlatform;
 
 beforeEach(() => {
   applyTestSettings();
-  fake = installFakePlatform({ routes: [loginRoutes],  pages: { 'login/login.html': stub, 'nurse/nurse_main.html': stub } });
+  fake = installFakePlatform({ routes: [loginRoutes], pages: { 'login/login.html': stub, 'nurse/nurse_main.html': stub } });
 });
 
 describe('the launch page', () => {

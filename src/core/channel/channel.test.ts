@@ -26,7 +26,7 @@ function answer(reply: MethodAnswer) {
 beforeEach(() => {
   applyTestSettings();
   // The login page's own requests are not under test here.
-  fake = installFakePlatform({ routes: [loginRoutes],  pages: { 'login/login.html': { start: () => undefined } } });
+  fake = installFakePlatform({ routes: [loginRoutes], pages: { 'login/login.html': { start: () => undefined } } });
 });
 
 describe('startAjax without a stored record', () => {

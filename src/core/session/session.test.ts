@@ -10,7 +10,7 @@ let fake: FakePlatform;
 
 beforeEach(() => {
   applyTestSettings();
-  fake = installFakePlatform({ routes: [loginRoutes],  pages: { 'login/login.html': stub, 'doctor/doctor_main.html': stub } });
+  fake = installFakePlatform({ routes: [loginRoutes], pages: { 'login/login.html': stub, 'doctor/doctor_main.html': stub } });
 });
 
 const loginViews = (): number => fake.views.all().filter((v) => v.id === 'login.html').length;

@@ -3,6 +3,8 @@ import { installFakePlatform, type FakePlatform } from '../../../test/fakes';
 import { applyTestSettings } from '../../../test/helpers/settings';
 import { serveMethods } from '../../../test/helpers/methods';
 import { editPassword } from './editPassword';
+import { methodPath } from '../../protocol/method';
+import * as userMethods from '../../protocol/userservice';
 
 const USER = JSON.stringify({ token: 'tok-1', userid: 9, telphone: '13800000000', roleid: 3, checkid: 0 });
 
@@ -27,7 +29,7 @@ describe('editPassword', () => {
   });
 
   it('sends token, new and old password as typed, then ends the session on success', async () => {
-    const server = serveMethods(fake, { 'userservice/editPassword': () => ({ status: true, msg: '修改成功', result: null }) });
+    const server = serveMethods(fake, { [methodPath(userMethods.editPassword)]: () => ({ status: true, msg: '修改成功', result: null }) });
     editPassword(' old ', 'same1!');
     expect(fake.dialogs.waiting).toEqual({ open: true, text: '正在更改密码，请稍候...' });
     await fake.flush();
@@ -41,7 +43,7 @@ describe('editPassword', () => {
   });
 
   it('keeps the session when the server refuses', async () => {
-    serveMethods(fake, { 'userservice/editPassword': () => ({ status: false, msg: '旧密码错误', result: null }) });
+    serveMethods(fake, { [methodPath(userMethods.editPassword)]: () => ({ status: false, msg: '旧密码错误', result: null }) });
     editPassword('wrong1', 'abc123');
     await fake.flush();
     expect(fake.dialogs.toasts).toEqual(['旧密码错误']);
@@ -51,7 +53,7 @@ describe('editPassword', () => {
   });
 
   it('closes the waiting dialog after a transport failure', async () => {
-    serveMethods(fake, { 'userservice/editPassword': () => 'timeout' });
+    serveMethods(fake, { [methodPath(userMethods.editPassword)]: () => 'timeout' });
     editPassword('old123', 'abc123');
     await fake.flush();
     expect(fake.dialogs.toasts).toEqual(['网络请求失败，请重试...']);

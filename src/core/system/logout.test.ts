@@ -4,6 +4,8 @@ import { applyTestSettings } from '../../../test/helpers/settings';
 import { serveMethods } from '../../../test/helpers/methods';
 import type { OsName } from '../../platform/runtime/definitions';
 import { logout } from './logout';
+import { methodPath } from '../../protocol/method';
+import * as userMethods from '../../protocol/userservice';
 
 const USER = JSON.stringify({ token: 'tok-1', userid: 9, telphone: '13800000000', roleid: 3, checkid: 0 });
 
@@ -25,11 +27,11 @@ describe('logout', () => {
     ['iOS', { status: false, msg: 'token验证失败', result: null }, { quits: 0, restarts: 1 }],
   ] as const)('on %s, after any reply, removes the record and ends the app', async (os, reply, ends) => {
     setUp(os);
-    const server = serveMethods(fake, { 'userservice/logout': () => reply });
+    const server = serveMethods(fake, { [methodPath(userMethods.logout)]: () => reply });
     logout();
     expect(fake.dialogs.waiting).toEqual({ open: true, text: '系统退出中，请稍候...' });
     await fake.flush();
-    expect(server.requestsOf('userservice/logout')).toEqual([{ token: 'tok-1' }]);
+    expect(server.requestsOf(methodPath(userMethods.logout))).toEqual([{ token: 'tok-1' }]);
     expect(fake.store.getItem('user')).toBeNull();
     expect(fake.dialogs.waiting.open).toBe(false);
     expect({ quits: fake.runtime.quits, restarts: fake.runtime.restarts }).toEqual(ends);
@@ -38,7 +40,7 @@ describe('logout', () => {
 
   it.each(['Android', 'iOS'] as const)('without network on %s removes the record and quits after the failure toast', async (os) => {
     setUp(os);
-    serveMethods(fake, { 'userservice/logout': () => 'fail' });
+    serveMethods(fake, { [methodPath(userMethods.logout)]: () => 'fail' });
     logout();
     await fake.flush();
     expect(fake.dialogs.toasts).toEqual(['网络请求失败，请重试...']);

@@ -5,6 +5,9 @@ import { applyTestSettings } from '../../../test/helpers/settings';
 import { serveMethods, type MethodAnswer, type ServedMethods } from '../../../test/helpers/methods';
 import { IMGURL } from '../session/settings';
 import { DownLoadFile, getVersion } from './version';
+import { methodPath } from '../../protocol/method';
+import * as userMethods from '../../protocol/userservice';
+import * as versionMethods from '../../protocol/versionservice';
 
 const USER = JSON.stringify({ token: 'tok-1', userid: 9, telphone: '13800000000', roleid: 5, checkid: 0 });
 const PACKAGE = 'the 1.0.5 package';
@@ -18,8 +21,8 @@ function latest(versionname: string, extra: Record<string, unknown> = {}): Metho
 
 function serve(version: MethodAnswer): ServedMethods {
   return serveMethods(fake, {
-    'versionservice/getVersion': () => version,
-    'userservice/logout': () => ({ status: true, msg: '', result: null }),
+    [methodPath(versionMethods.getVersion)]: () => version,
+    [methodPath(userMethods.logout)]: () => ({ status: true, msg: '', result: null }),
   });
 }
 
@@ -36,7 +39,7 @@ describe('getVersion', () => {
     getVersion(1);
     expect(fake.dialogs.waiting).toEqual({ open: true, text: '正在获取版本信息，请稍候...' });
     await fake.flush();
-    expect(server.requestsOf('versionservice/getVersion')).toEqual([{ type: '2', teltype: '1' }]);
+    expect(server.requestsOf(methodPath(versionMethods.getVersion))).toEqual([{ type: '2', teltype: '1' }]);
     expect(fake.dialogs.toasts).toEqual(['您使用的已是最新版本']);
     expect(fake.dialogs.waiting.open).toBe(false);
     expect(fake.dialogs.confirms).toEqual([]);
@@ -108,7 +111,7 @@ describe('DownLoadFile', () => {
     await fake.flush();
     expect(fake.dialogs.waitingShown).toEqual(['正在下载安装文件中，请等待...']);
     expect(fake.downloader.requests).toEqual([{ url: `${IMGURL()}upload/apk/1.0.5/velmora.apk`, dest: '_doc/oravy/velmora.apk' }]);
-    expect(server.requestsOf('userservice/logout')).toEqual([{ token: 'tok-1' }]);
+    expect(server.requestsOf(methodPath(userMethods.logout))).toEqual([{ token: 'tok-1' }]);
     expect(fake.store.getItem('user')).toBe(USER);
     expect(fake.runtime.installPaths).toEqual(['_doc/oravy/velmora.apk']);
     expect(fake.dialogs.alerts).toEqual([]);
