@@ -3,8 +3,8 @@
 // message sound while it is on screen.
 import { html, nothing, render } from 'lit-html';
 import * as app from '../core/app';
-import { NEW_MESSAGE_PAYLOAD } from '../core/pushNotices';
-import { openSelfShowing } from '../core/selfShowingPage';
+import { NEW_MESSAGE_PAYLOAD } from '../core/system/pushNotices';
+import { openSelfShowing } from '../core/page/selfShowingPage';
 import { platform } from '../platform/index';
 import type { ImMessage } from '../platform/messaging/definitions';
 import type { PageContext, PageModule } from '../platform/views/definitions';

@@ -2,7 +2,7 @@
 // is looked up first, and pictures and voice come in through the file relay.
 import { platform } from '../platform/index';
 import type { ImMessage } from '../platform/messaging/definitions';
-import { NEW_MESSAGE_PAYLOAD } from '../core/pushNotices';
+import { NEW_MESSAGE_PAYLOAD } from '../core/system/pushNotices';
 import { isRecived, saveHistory, saveNewsMsgs } from './conversationStore';
 import { displayForm } from './displayForm';
 import { relayFile } from './fileRelay';

@@ -1,7 +1,7 @@
 // The messaging wrapper's connection side: the page's own connection, its handlers, the session and
 // the sends. Nothing logs an account, a password or a message text.
 import * as app from '../core/app';
-import { messagingApiUrl, messagingSocketUrl } from '../core/settings';
+import { messagingApiUrl, messagingSocketUrl } from '../core/session/settings';
 import { platform } from '../platform/index';
 import type { ImMessage, MessagingConnection, MessagingHandlers } from '../platform/messaging/definitions';
 

@@ -1,6 +1,6 @@
 // Who a patient is, for a row of a patient the inbox has none of yet.
 import * as app from '../core/app';
-import { asRecord, parseRecord } from '../core/jsonRecord';
+import { asRecord, parseRecord } from '../protocol/jsonRecord';
 import { platform } from '../platform/index';
 import { getUserSimpleInfo } from '../protocol/messaging';
 import { defaultAvatar, type Id, type InboxRecord } from './records';

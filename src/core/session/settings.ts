@@ -1,0 +1,86 @@
+// Settings of the app, read once at start from configuration; nothing secret is built into the code.
+import type { OsName } from '../../platform/runtime/definitions';
+
+export interface MessagingSettings {
+  appkey: string;
+  /** The message host and path, without a scheme: "im.example.com/ws". */
+  xmppURL: string;
+  /** The REST base address, without a scheme: "im.example.com/api". */
+  apiURL: string;
+  /** The connection to the message host is secured unless this is false. */
+  https?: boolean;
+  /** The REST scheme; "https" unless "http" is set. */
+  restScheme?: 'https' | 'http';
+}
+
+export interface Settings {
+  /** The application server's host. */
+  serverHost: string;
+  /** Its port; 8080 for the deployed server. */
+  serverPort: number;
+  /** Path of the server's PDF viewer page on the same host and port. */
+  pdfViewerPath: string;
+  /** The 8-character cipher key shared with the server. */
+  desKey: string;
+  /** The operating system the browser build behaves as. */
+  os: OsName;
+  messaging: MessagingSettings;
+  /** Set only by the stand-in server in test mode: the boot then exposes hooks for browser specs. */
+  testHooks?: boolean;
+}
+
+let current: Settings | null = null;
+
+export function applySettings(s: Settings): void {
+  // The key's UTF-8 bytes are the DES key, so its 8 characters must be single bytes.
+  if ([...s.desKey].length !== 8 || new TextEncoder().encode(s.desKey).length !== 8) {
+    throw new Error('desKey must have 8 characters');
+  }
+  current = s;
+}
+
+export function settings(): Settings {
+  if (!current) throw new Error('settings unavailable: applySettings() has not run');
+  return current;
+}
+
+/** The server's origin, such as "http://127.0.0.1:8080": the push socket and the map service live there too. */
+export function serverOrigin(): string {
+  const s = settings();
+  return `http://${s.serverHost}:${s.serverPort}`;
+}
+
+/** The server's base address with its context path. */
+export function SERVERURL(): string {
+  return `${serverOrigin()}/Oravy/`;
+}
+
+/** The image base address: every stored file path is relative to it. */
+export function IMGURL(): string {
+  return `${serverOrigin()}/`;
+}
+
+/** The server's PDF viewer page. */
+export function PDFURL(): string {
+  return `${serverOrigin()}${settings().pdfViewerPath}`;
+}
+
+const LOOPBACK = /^(?:127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(?::\d+)?(?:\/|$)/;
+
+// Plain messaging traffic carries the user's messaging password: only a stand-in on this machine may take it.
+function schemed(secure: boolean, secureScheme: string, plainScheme: string, address: string): string | null {
+  if (secure) return `${secureScheme}://${address}`;
+  return LOOPBACK.test(address) ? `${plainScheme}://${address}` : null;
+}
+
+/** The messaging connection's address, "wss:" unless https is off; null for a plain address off loopback. */
+export function messagingSocketUrl(): string | null {
+  const m = settings().messaging;
+  return schemed(m.https !== false, 'wss', 'ws', m.xmppURL);
+}
+
+/** The messaging REST base address, "https:" unless set to "http"; null for a plain address off loopback. */
+export function messagingApiUrl(): string | null {
+  const m = settings().messaging;
+  return schemed(m.restScheme !== 'http', 'https', 'http', m.apiURL);
+}
