@@ -5,6 +5,7 @@ import { storeUser } from '../../test/helpers/session';
 import { applyTestSettings } from '../../test/helpers/settings';
 import type { PageModule } from '../platform/views/definitions';
 import type { InboxRecord } from './records';
+import { messagingRoutes } from './routes';
 
 let fake: FakePlatform;
 let server: ServedMethods;
@@ -19,7 +20,7 @@ const PATIENT = { userid: 57, realname: '王秀英', age: 72, sex: '女', x: '12
 beforeEach(() => {
   applyTestSettings();
   chat.starts = [];
-  fake = installFakePlatform({ pages: { 'doctor/patient.html': chatPage } });
+  fake = installFakePlatform({ pages: { 'doctor/patient.html': chatPage }, routes: [messagingRoutes] });
   storeUser(fake, { userid: 31, roleid: 3, hxid: 'u31', hxpwd: 'secret-pw' });
   lookUp = { status: true, msg: '', result: JSON.stringify(PATIENT) };
   deleteAnswer = { status: true, msg: '', result: null };
