@@ -14,6 +14,7 @@ import { createBrowserFiles } from './files/browser';
 import { createBrowserRuntime } from './runtime/browser';
 import { createBrowserPush } from './push/browser';
 import { createBrowserMaps } from './maps/browser';
+import { createBrowserPickers } from './pickers/browser';
 
 function layer(doc: Document, id: string): HTMLElement {
   const found = doc.getElementById(id);
@@ -47,5 +48,6 @@ export function createBrowserPlatform(doc: Document = document): Platform {
     runtime,
     push: createBrowserPush({ store, origin }),
     maps: createBrowserMaps({ serviceOrigin: origin, openURL: (url) => runtime.openURL(url) }),
+    pickers: createBrowserPickers(layer(doc, 'pickers')),
   };
 }
