@@ -15,6 +15,7 @@ import { createBrowserRuntime } from './runtime/browser';
 import { createBrowserPush } from './push/browser';
 import { createBrowserMaps } from './maps/browser';
 import { createBrowserPickers } from './pickers/browser';
+import { createBrowserCharts } from './charts/browser';
 
 function layer(doc: Document, id: string): HTMLElement {
   const found = doc.getElementById(id);
@@ -49,5 +50,6 @@ export function createBrowserPlatform(doc: Document = document): Platform {
     push: createBrowserPush({ store, origin }),
     maps: createBrowserMaps({ serviceOrigin: origin, openURL: (url) => runtime.openURL(url) }),
     pickers: createBrowserPickers(layer(doc, 'pickers')),
+    charts: createBrowserCharts(),
   };
 }
