@@ -16,6 +16,7 @@ import { createBrowserPush } from './push/browser';
 import { createBrowserMaps } from './maps/browser';
 import { createBrowserPickers } from './pickers/browser';
 import { createBrowserCharts } from './charts/browser';
+import { createBrowserCamera } from './camera/browser';
 
 function layer(doc: Document, id: string): HTMLElement {
   const found = doc.getElementById(id);
@@ -51,5 +52,6 @@ export function createBrowserPlatform(doc: Document = document): Platform {
     maps: createBrowserMaps({ serviceOrigin: origin, openURL: (url) => runtime.openURL(url) }),
     pickers: createBrowserPickers(layer(doc, 'pickers')),
     charts: createBrowserCharts(),
+    camera: createBrowserCamera(files, doc),
   };
 }

@@ -11,6 +11,7 @@ import type { PushClient } from './push/definitions';
 import type { Maps } from './maps/definitions';
 import type { Pickers } from './pickers/definitions';
 import type { Charts } from './charts/definitions';
+import type { Camera } from './camera/definitions';
 
 export interface Platform {
   views: ViewManager;
@@ -25,6 +26,7 @@ export interface Platform {
   maps: Maps;
   pickers: Pickers;
   charts: Charts;
+  camera: Camera;
 }
 
 let current: Platform | null = null;

@@ -19,6 +19,7 @@ import { createFakePush, type FakePush } from './push';
 import { FakeMaps } from './maps';
 import { createFakePickers, type FakePickers } from './pickers';
 import { createFakeCharts, type FakeCharts } from './charts';
+import { createFakeCamera, type FakeCamera } from './camera';
 
 export type { FakeDialogs, AlertCall, ConfirmCall, ActionSheetCall, PopoverCall } from './dialogs';
 export type { FakeStore } from './store';
@@ -32,6 +33,7 @@ export type { FakePush } from './push';
 export { FakeMaps, FakeMapView } from './maps';
 export type { FakePickers, PickerCall } from './pickers';
 export type { FakeCharts, FakeChart } from './charts';
+export type { FakeCamera, CameraCall, FakePictureAnswer } from './camera';
 
 export interface FakePlatformOptions {
   os?: OsName;
@@ -51,6 +53,7 @@ export interface FakePlatform extends Platform {
   maps: FakeMaps;
   pickers: FakePickers;
   charts: FakeCharts;
+  camera: FakeCamera;
   views: DomViewManager;
   /** The element that holds the views. */
   readonly container: HTMLElement;
@@ -97,6 +100,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     maps: new FakeMaps(),
     pickers: createFakePickers(),
     charts: createFakeCharts(),
+    camera: createFakeCamera(files),
     container,
     root(id) {
       const view = views.getById(id);
