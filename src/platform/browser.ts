@@ -17,6 +17,7 @@ import { createBrowserMaps } from './maps/browser';
 import { createBrowserPickers } from './pickers/browser';
 import { createBrowserCharts } from './charts/browser';
 import { createBrowserCamera } from './camera/browser';
+import { createBrowserDialer } from './dialer/browser';
 
 function layer(doc: Document, id: string): HTMLElement {
   const found = doc.getElementById(id);
@@ -53,5 +54,6 @@ export function createBrowserPlatform(doc: Document = document): Platform {
     pickers: createBrowserPickers(layer(doc, 'pickers')),
     charts: createBrowserCharts(),
     camera: createBrowserCamera(files, doc),
+    dialer: createBrowserDialer(doc),
   };
 }

@@ -12,6 +12,7 @@ import type { Maps } from './maps/definitions';
 import type { Pickers } from './pickers/definitions';
 import type { Charts } from './charts/definitions';
 import type { Camera } from './camera/definitions';
+import type { Dialer } from './dialer/definitions';
 
 export interface Platform {
   views: ViewManager;
@@ -27,6 +28,7 @@ export interface Platform {
   pickers: Pickers;
   charts: Charts;
   camera: Camera;
+  dialer: Dialer;
 }
 
 let current: Platform | null = null;

@@ -20,6 +20,7 @@ import { FakeMaps } from './maps';
 import { createFakePickers, type FakePickers } from './pickers';
 import { createFakeCharts, type FakeCharts } from './charts';
 import { createFakeCamera, type FakeCamera } from './camera';
+import { createFakeDialer, type FakeDialer } from './dialer';
 
 export type { FakeDialogs, AlertCall, ConfirmCall, ActionSheetCall, PopoverCall } from './dialogs';
 export type { FakeStore } from './store';
@@ -34,6 +35,7 @@ export { FakeMaps, FakeMapView } from './maps';
 export type { FakePickers, PickerCall } from './pickers';
 export type { FakeCharts, FakeChart } from './charts';
 export type { FakeCamera, CameraCall, FakePictureAnswer } from './camera';
+export type { FakeDialer } from './dialer';
 
 export interface FakePlatformOptions {
   os?: OsName;
@@ -54,6 +56,7 @@ export interface FakePlatform extends Platform {
   pickers: FakePickers;
   charts: FakeCharts;
   camera: FakeCamera;
+  dialer: FakeDialer;
   views: DomViewManager;
   /** The element that holds the views. */
   readonly container: HTMLElement;
@@ -101,6 +104,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     pickers: createFakePickers(),
     charts: createFakeCharts(),
     camera: createFakeCamera(files),
+    dialer: createFakeDialer(),
     container,
     root(id) {
       const view = views.getById(id);
