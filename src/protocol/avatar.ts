@@ -1,0 +1,3 @@
+import { declareMethod, result } from './method';
+
+export const completeUserAvatar = declareMethod('userservice', 'completeUserAvatar', { token: 'text', oldavatar: 'text' }, result<string>());
