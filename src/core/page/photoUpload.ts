@@ -1,8 +1,8 @@
 // One photo upload of a photo user: the waiting dialog with the user's text, the upload request, and the user's
 // failure texts.
 import { platform } from '../../platform/index';
-import { startUpload } from '../upload';
-import type { ServerReply } from '../reply';
+import { startUpload } from '../channel/upload';
+import type { ServerReply } from '../channel/reply';
 import type { PhotoUser } from './photoUsers';
 
 export interface PhotoUploadRequest {

@@ -4,7 +4,7 @@ import { installFakePlatform, type FakePlatform } from '../../../test/fakes/inde
 import { applyTestSettings } from '../../../test/helpers/settings';
 import { envelopeOf } from '../../../test/helpers/methods';
 import { storeUser } from '../../../test/helpers/session';
-import { decryptByDES } from '../envelope';
+import { decryptByDES } from '../channel/envelope';
 import type { UploadResult } from '../../platform/uploader/definitions';
 
 let fake: FakePlatform;

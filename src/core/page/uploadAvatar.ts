@@ -1,11 +1,11 @@
 // The avatar upload of the personal-data pages: sent at once after the pick; on success the stored record and
 // the role's tab pages follow the new avatar.
 import { platform } from '../../platform/index';
-import { completeUserAvatar } from '../../protocol/avatar';
+import { completeUserAvatar } from '../../protocol/userservice';
 import { requestText } from '../../protocol/method';
-import { methodUrl } from '../services';
-import { getUser, USER_KEY } from '../sessionRecord';
-import { getUserToken } from '../session';
+import { methodUrl } from '../channel/services';
+import { getUser, USER_KEY } from '../session/sessionRecord';
+import { getUserToken } from '../session/session';
 import { PHOTO_USERS } from './photoUsers';
 import { uploadPhoto } from './photoUpload';
 
