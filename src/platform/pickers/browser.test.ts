@@ -61,6 +61,14 @@ describe('list picker', () => {
     expect(await answer).toBeNull();
   });
 
+  it('answers null for Escape, which then reaches nothing under the picker', async () => {
+    const answer = pickers.list({ items: items('a') });
+    const key = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true, bubbles: true });
+    document.body.dispatchEvent(key);
+    expect(await answer).toBeNull();
+    expect(key.defaultPrevented).toBe(true);
+  });
+
   it('answers null when confirmed with nothing to choose', async () => {
     const answer = pickers.list({ items: [] });
     tap('.picker-ok');

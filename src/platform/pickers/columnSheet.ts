@@ -26,10 +26,18 @@ export function openColumnSheet(
   let finish: (confirmed: boolean) => void = () => undefined;
   const answer = new Promise<boolean>((resolve) => (finish = resolve));
   let open = true;
+  // Escape takes the picker down as its cancel would, before the back key reaches the page under it.
+  const onKey = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    close(false);
+  };
+  document.addEventListener('keydown', onKey, true);
 
   function close(confirmed: boolean): void {
     if (!open) return;
     open = false;
+    document.removeEventListener('keydown', onKey, true);
     render(nothing, host);
     host.remove();
     finish(confirmed);
