@@ -104,6 +104,12 @@ describe('photo picker', () => {
     expect(fake.dialogs.toasts).toEqual([text]);
   });
 
+  it('ends the pick silently when the camera fails', async () => {
+    vi.spyOn(fake.camera, 'takePicture').mockRejectedValue(new Error('storage full'));
+    expect((await open(PHOTO_USERS.avatar, 1)).picked).toBeNull();
+    expect(fake.dialogs.toasts).toEqual([]);
+  });
+
   it('leaves the preview when the gallery copy cannot be made, while the upload of the pick goes on', async () => {
     vi.spyOn(fake.files, 'copy').mockRejectedValue(new Error('disk full'));
     fake.camera.script('gallery', jpeg('picked'));

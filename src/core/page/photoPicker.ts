@@ -53,8 +53,8 @@ export function createPhotoPicker(user: PhotoUser, options: PhotoPickerOptions):
     try {
       return source === 'camera' ? await camera.takePicture(cameraTargetPath(user.camera)) : await camera.pickImage();
     } catch (error) {
-      if (!isUnavailable(error)) throw error;
-      dialogs.toast(UNAVAILABLE_TEXTS[source]);
+      // A camera or gallery that fails ends the pick as a cancel does; one that this phone lacks is said.
+      if (isUnavailable(error)) dialogs.toast(UNAVAILABLE_TEXTS[source]);
       return null;
     }
   }
@@ -62,18 +62,19 @@ export function createPhotoPicker(user: PhotoUser, options: PhotoPickerOptions):
   /** The preview's address: the camera's file itself, or a fresh copy of the picked file. Null leaves the preview. */
   async function previewOf(source: PhotoSource, path: string): Promise<string | null> {
     const { files } = platform();
-    if (source === 'camera') {
-      const address = await files.toUrl(path);
-      return address && (user.plainCameraPreview ? address : versioned(address));
-    }
     try {
+      if (source === 'camera') {
+        const address = await files.toUrl(path);
+        return address && (user.plainCameraPreview ? address : versioned(address));
+      }
       if (await files.exists(user.galleryCopy)) await files.remove(user.galleryCopy);
       await files.copy(path, user.galleryCopy);
+      const address = await files.toUrl(user.galleryCopy);
+      return address && versioned(address);
     } catch {
+      // A file that cannot be read or copied leaves the preview as it was.
       return null;
     }
-    const address = await files.toUrl(user.galleryCopy);
-    return address && versioned(address);
   }
 
   async function pick(source: PhotoSource): Promise<PickedPhoto | null> {
