@@ -15,6 +15,10 @@ import { createBrowserRuntime } from './runtime/browser';
 import { createBrowserPush } from './push/browser';
 import { createBrowserMaps } from './maps/browser';
 import { createBrowserMessaging } from './messaging/browser';
+import { createBrowserPickers } from './pickers/browser';
+import { createBrowserCharts } from './charts/browser';
+import { createBrowserCamera } from './camera/browser';
+import { createBrowserDialer } from './dialer/browser';
 
 function layer(doc: Document, id: string): HTMLElement {
   const found = doc.getElementById(id);
@@ -64,5 +68,9 @@ export function createBrowserPlatform({
     push: createBrowserPush({ store, origin }),
     maps: createBrowserMaps({ serviceOrigin: origin, openURL: (url) => runtime.openURL(url) }),
     messaging: createBrowserMessaging(),
+    pickers: createBrowserPickers(layer(doc, 'pickers')),
+    charts: createBrowserCharts(),
+    camera: createBrowserCamera(files, doc),
+    dialer: createBrowserDialer(doc),
   };
 }

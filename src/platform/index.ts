@@ -10,6 +10,10 @@ import type { Runtime } from './runtime/definitions';
 import type { PushClient } from './push/definitions';
 import type { Maps } from './maps/definitions';
 import type { MessagingClient } from './messaging/definitions';
+import type { Pickers } from './pickers/definitions';
+import type { Charts } from './charts/definitions';
+import type { Camera } from './camera/definitions';
+import type { Dialer } from './dialer/definitions';
 
 export interface Platform {
   views: ViewManager;
@@ -23,6 +27,10 @@ export interface Platform {
   push: PushClient;
   maps: Maps;
   messaging: MessagingClient;
+  pickers: Pickers;
+  charts: Charts;
+  camera: Camera;
+  dialer: Dialer;
 }
 
 let current: Platform | null = null;

@@ -17,6 +17,10 @@ import { createFakeRuntime, type FakeRuntime } from './runtime';
 import { createFakePush, type FakePush } from './push';
 import { FakeMaps } from './maps';
 import { createFakeMessaging, type FakeMessaging } from './messaging';
+import { createFakePickers, type FakePickers } from './pickers';
+import { createFakeCharts, type FakeCharts } from './charts';
+import { createFakeCamera, type FakeCamera } from './camera';
+import { createFakeDialer, type FakeDialer } from './dialer';
 
 export type { FakeDialogs, AlertCall, ConfirmCall, ActionSheetCall, PopoverCall } from './dialogs';
 export type { FakeStore } from './store';
@@ -29,6 +33,10 @@ export type { FakeRuntime } from './runtime';
 export type { FakePush } from './push';
 export { FakeMaps, FakeMapView } from './maps';
 export type { FakeMessaging, FakeConnection, SentText } from './messaging';
+export type { FakePickers, PickerCall } from './pickers';
+export type { FakeCharts, FakeChart } from './charts';
+export type { FakeCamera, CameraCall, FakePictureAnswer } from './camera';
+export type { FakeDialer } from './dialer';
 
 export interface FakePlatformOptions {
   os?: OsName;
@@ -49,6 +57,10 @@ export interface FakePlatform extends Platform {
   push: FakePush;
   maps: FakeMaps;
   messaging: FakeMessaging;
+  pickers: FakePickers;
+  charts: FakeCharts;
+  camera: FakeCamera;
+  dialer: FakeDialer;
   views: DomViewManager;
   /** The element that holds the views. */
   readonly container: HTMLElement;
@@ -100,6 +112,10 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     push: createFakePush(),
     maps: new FakeMaps(),
     messaging: createFakeMessaging(),
+    pickers: createFakePickers(),
+    charts: createFakeCharts(),
+    camera: createFakeCamera(files),
+    dialer: createFakeDialer(),
     container,
     root(id) {
       const view = views.getById(id);
