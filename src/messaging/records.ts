@@ -39,6 +39,8 @@ export interface ChatItem {
   index?: string;
   /** A stable id of an item the chat sent, so a resend finds its item whatever moved. */
   key?: string;
+  /** The text as it was sent, kept on a refused text for its resend. */
+  text?: string;
   /** A voice item's length in whole seconds, kept for a resend. */
   audiotime?: string;
   sendtime?: string;

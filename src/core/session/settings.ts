@@ -11,6 +11,8 @@ export interface MessagingSettings {
   https?: boolean;
   /** The REST scheme; "https" unless "http" is set. */
   restScheme?: 'https' | 'http';
+  /** The accounts of the messaging test pages; only the development build has them. */
+  testPages?: { account: string; password: string; nickname: string; peer: string };
 }
 
 export interface Settings {
