@@ -5,7 +5,7 @@ import { platform } from '../platform/index';
 import { completeFile, uploadFile, uploadPicture, type StoredUpload } from '../protocol/messaging';
 import type { Conversation } from './chatConversation';
 import type { ChatItem } from './records';
-import { postMethod } from './relayMethods';
+import { acceptedReply, postMethod } from './relayMethods';
 
 export type FileKind = 'image' | 'sound';
 
@@ -43,20 +43,11 @@ function stored(result: unknown): StoredUpload | null {
 }
 
 async function handOver(target: FileSendTarget, kind: FileKind, upload: StoredUpload, audiotime: string): Promise<boolean> {
-  const { dialogs } = platform();
   const common = { token: app.getUserToken(), uploadPath: upload.messagePath, msgtype: kind, filename: upload.filename };
   const answer = kind === 'sound'
     ? await postMethod(uploadFile, { ...common, audiotime, patient: target.patientId, doctor: target.hxid })
     : await postMethod(uploadPicture, { ...common, patient: target.patientId, doctor: target.hxid });
-  if ('failure' in answer) {
-    dialogs.toast('网络请求失败');
-    return false;
-  }
-  if (!answer.reply.status) {
-    dialogs.toast(answer.reply.msg);
-    return false;
-  }
-  return true;
+  return acceptedReply(answer) !== null;
 }
 
 /** Sends (or, with `resend`, sends again) a file item whose file resolves. */

@@ -7,7 +7,7 @@ import type { ImMessage } from '../platform/messaging/definitions';
 import { deleteFileInt, downloadFile } from '../protocol/messaging';
 import { ownerId } from './ownerId';
 import { isPlainSegment } from './records';
-import { postMethod } from './relayMethods';
+import { acceptedReply, postMethod } from './relayMethods';
 
 export interface RelayOptions {
   /** The local folder, "_doc/..." ending with "/". */
@@ -40,15 +40,9 @@ export async function relayFile(message: ImMessage, options: RelayOptions): Prom
     audioname: message.filename ?? '',
   });
   dialogs.closeWaiting();
-  if ('failure' in answer) {
-    dialogs.toast('网络请求失败');
-    return null;
-  }
-  if (!answer.reply.status) {
-    dialogs.toast(answer.reply.msg);
-    return null;
-  }
-  const serverPath = typeof answer.reply.result === 'string' ? answer.reply.result : '';
+  const reply = acceptedReply(answer);
+  if (!reply) return null;
+  const serverPath = typeof reply.result === 'string' ? reply.result : '';
   const name = afterLastSlash(serverPath);
   if (!isPlainSegment(name) || serverPath.split('/').some((segment) => !isPlainSegment(segment))) {
     void dialogs.alert(DOWNLOAD_FAILED);

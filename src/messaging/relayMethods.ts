@@ -22,3 +22,17 @@ export async function postMethod<F extends Fields>(decl: MethodDeclaration<F>, v
     return { failure: e instanceof Error ? e.message : String(e) };
   }
 }
+
+/** The reply of an accepted call; null after toasting "网络请求失败" or the refusal's `msg`. */
+export function acceptedReply(answer: DirectAnswer): app.ServerReply | null {
+  const { dialogs } = platform();
+  if ('failure' in answer) {
+    dialogs.toast('网络请求失败');
+    return null;
+  }
+  if (!answer.reply.status) {
+    dialogs.toast(answer.reply.msg);
+    return null;
+  }
+  return answer.reply;
+}
