@@ -233,6 +233,31 @@ describe('filing messages', () => {
   });
 });
 
+describe('on iOS', () => {
+  it('announces a picture of a known patient early, before the download, and again once it is stored', async () => {
+    fake = installFakePlatform({ os: 'iOS', routes: [messagingRoutes] });
+    storeUser(fake, { userid: 31, roleid: 3, hxid: 'u31', hxpwd: 'secret-pw' });
+    serveMethods(fake, {
+      'userservice/getUserSimpleInfo': () => lookUp,
+      'easemobService/downloadFile': (req) => ({ status: true, msg: '', result: `upload/message/31/${String(req.audioname)}` }),
+      'easemobService/deleteFileInt': () => deleteAnswer,
+    });
+    let answer: (value: { status: number; body: string }) => void = () => undefined;
+    fake.downloader.handler = () => new Promise((resolve) => (answer = resolve));
+    await openInbox();
+    fake.views.getById('newmsg.html')?.hide('none');
+    patientSays('先');
+    await fake.flush();
+    patientSends('img', 'photo.png');
+    await fake.flush();
+    expect(fake.push.raised.map((n) => n.text)).toEqual(['先', '图片消息']);
+    answer({ status: 200, body: 'png' });
+    await fake.flush();
+    expect(fake.push.raised.map((n) => n.text)).toEqual(['先', '图片消息', '图片消息']);
+    expect(fake.push.shown).toHaveLength(1);
+  });
+});
+
 describe('the list', () => {
   function seed(rows: Array<Partial<InboxRecord>>): void {
     fake.store.setItem('newmsgs', JSON.stringify(rows.map((r) => ({
@@ -249,6 +274,17 @@ describe('the list', () => {
     const root = await openInbox();
     expect(names(root)).toEqual(['患者1', '患者3', '患者4', '患者5']);
     expect([...root.querySelectorAll('.inbox-content')].map((n) => n.textContent)).toEqual(['图片消息', '语音消息', '处方消息', '']);
+  });
+
+  it('moves the row of a patient filed under another owner on this device to the current owner', async () => {
+    seed([{ from: 57, sender: 99, fromname: '王秀英' }]);
+    const root = await openInbox();
+    expect(names(root)).toEqual([]);
+    patientSays('又是我');
+    await fake.flush();
+    expect(server.requestsOf('userservice/getUserSimpleInfo')).toEqual([]);
+    expect(stored()).toMatchObject([{ from: 57, sender: '31', content: '又是我' }]);
+    expect(names(root)).toEqual(['王秀英']);
   });
 
   it('rebuilds a left chat row from its last entry as read, first in the list', async () => {
