@@ -38,4 +38,19 @@ describe('the back key of the browser shell', () => {
     pressBack();
     expect(chat.closed).toBe(true);
   });
+
+  it('closes an open picture viewer before it goes back', async () => {
+    const shell = createBrowserPlatform(document);
+    shell.views.open('h/main.html');
+    const chat = shell.views.open('h/chat.html', { animation: 'none' });
+    const viewing = shell.imageViewer.show(['http://h/a.jpg']);
+    await vi.waitFor(() => expect(document.querySelector('.viewer-container')).not.toBeNull());
+
+    pressBack();
+    await viewing;
+    expect(chat.closed).toBe(false);
+
+    pressBack();
+    expect(chat.closed).toBe(true);
+  });
 });

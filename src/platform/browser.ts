@@ -14,6 +14,7 @@ import { createBrowserFiles } from './files/browser';
 import { createBrowserRuntime } from './runtime/browser';
 import { createBrowserPush } from './push/browser';
 import { createBrowserMaps } from './maps/browser';
+import { createBrowserImageViewer } from './imageViewer/browser';
 
 function layer(doc: Document, id: string): HTMLElement {
   const found = doc.getElementById(id);
@@ -33,8 +34,9 @@ export function createBrowserPlatform(doc: Document = document): Platform {
   const files = createBrowserFiles();
   const runtime = createBrowserRuntime({ views, quitScreen, files });
   const origin = serverOrigin();
+  const imageViewer = createBrowserImageViewer(files, doc.body);
   bindBackKey(window, () => {
-    if (!dialogs.dismiss()) views.back();
+    if (!dialogs.dismiss() && !imageViewer.close()) views.back();
   });
   return {
     views,
@@ -47,5 +49,6 @@ export function createBrowserPlatform(doc: Document = document): Platform {
     runtime,
     push: createBrowserPush({ store, origin }),
     maps: createBrowserMaps({ serviceOrigin: origin, openURL: (url) => runtime.openURL(url) }),
+    imageViewer,
   };
 }

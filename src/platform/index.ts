@@ -9,6 +9,7 @@ import type { Files } from './files/definitions';
 import type { Runtime } from './runtime/definitions';
 import type { PushClient } from './push/definitions';
 import type { Maps } from './maps/definitions';
+import type { ImageViewer } from './imageViewer/definitions';
 
 export interface Platform {
   views: ViewManager;
@@ -21,6 +22,7 @@ export interface Platform {
   runtime: Runtime;
   push: PushClient;
   maps: Maps;
+  imageViewer: ImageViewer;
 }
 
 let current: Platform | null = null;

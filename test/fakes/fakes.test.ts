@@ -62,4 +62,17 @@ describe('the fake platform', () => {
     expect(document.querySelectorAll('#views')).toHaveLength(1);
     expect(() => second.root('a.html')).toThrow('no live view with the id a.html');
   });
+
+  it('keeps a shown picture group open until it is closed or replaced', async () => {
+    const fake = installFakePlatform();
+    const first = fake.imageViewer.show(['a.jpg', 'b.jpg'], 1);
+    expect(fake.imageViewer.open).toEqual({ pictures: ['a.jpg', 'b.jpg'], first: 1, open: true });
+    const second = fake.imageViewer.show(['c.jpg']);
+    await first;
+    expect(fake.imageViewer.open?.pictures).toEqual(['c.jpg']);
+    expect(fake.imageViewer.close()).toBe(true);
+    await second;
+    expect([fake.imageViewer.open, fake.imageViewer.close(), fake.imageViewer.shows.length]).toEqual([undefined, false, 2]);
+  });
 });
+

@@ -17,6 +17,7 @@ import { createFakeFiles, type FakeFiles } from './files';
 import { createFakeRuntime, type FakeRuntime } from './runtime';
 import { createFakePush, type FakePush } from './push';
 import { FakeMaps } from './maps';
+import { createFakeImageViewer, type FakeImageViewer } from './imageViewer';
 
 export type { FakeDialogs, AlertCall, ConfirmCall, ActionSheetCall, PopoverCall } from './dialogs';
 export type { FakeStore } from './store';
@@ -28,6 +29,7 @@ export { fakeFileUrl } from './files';
 export type { FakeRuntime } from './runtime';
 export type { FakePush } from './push';
 export { FakeMaps, FakeMapView } from './maps';
+export type { FakeImageViewer, ViewerShow } from './imageViewer';
 
 export interface FakePlatformOptions {
   os?: OsName;
@@ -45,6 +47,7 @@ export interface FakePlatform extends Platform {
   runtime: FakeRuntime;
   push: FakePush;
   maps: FakeMaps;
+  imageViewer: FakeImageViewer;
   views: DomViewManager;
   /** The element that holds the views. */
   readonly container: HTMLElement;
@@ -89,6 +92,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     runtime: createFakeRuntime(views, options.os ?? 'Android'),
     push: createFakePush(),
     maps: new FakeMaps(),
+    imageViewer: createFakeImageViewer(),
     container,
     root(id) {
       const view = views.getById(id);
