@@ -15,6 +15,7 @@ import { createBrowserRuntime } from './runtime/browser';
 import { createBrowserPush } from './push/browser';
 import { createBrowserMaps } from './maps/browser';
 import { createBrowserImageViewer } from './imageViewer/browser';
+import { createBrowserAudio } from './audio/browser';
 
 function layer(doc: Document, id: string): HTMLElement {
   const found = doc.getElementById(id);
@@ -50,5 +51,6 @@ export function createBrowserPlatform(doc: Document = document): Platform {
     push: createBrowserPush({ store, origin }),
     maps: createBrowserMaps({ serviceOrigin: origin, openURL: (url) => runtime.openURL(url) }),
     imageViewer,
+    audio: createBrowserAudio(files),
   };
 }

@@ -10,6 +10,7 @@ import type { Runtime } from './runtime/definitions';
 import type { PushClient } from './push/definitions';
 import type { Maps } from './maps/definitions';
 import type { ImageViewer } from './imageViewer/definitions';
+import type { AudioDevice } from './audio/definitions';
 
 export interface Platform {
   views: ViewManager;
@@ -23,6 +24,7 @@ export interface Platform {
   push: PushClient;
   maps: Maps;
   imageViewer: ImageViewer;
+  audio: AudioDevice;
 }
 
 let current: Platform | null = null;

@@ -74,5 +74,23 @@ describe('the fake platform', () => {
     await second;
     expect([fake.imageViewer.open, fake.imageViewer.close(), fake.imageViewer.shows.length]).toEqual([undefined, false, 2]);
   });
+
+  it('records into the fake folder, refuses as the test says, and plays until the test ends playback', async () => {
+    const fake = installFakePlatform();
+    fake.audio.microphone = 'denied';
+    await expect(fake.audio.recorder.start('_doc/audio/p1/')).rejects.toMatchObject({ reason: 'denied' });
+    fake.audio.microphone = 'ok';
+    await fake.audio.recorder.start('_doc/audio/p1/');
+    const recording = await fake.audio.recorder.stop();
+    expect(recording).toMatchObject({ path: '_doc/audio/p1/recording-1.webm', durationMs: 2000 });
+    expect(await fake.files.exists(recording.path)).toBe(true);
+
+    const first = fake.audio.player.play(recording.path);
+    const second = fake.audio.player.play('http://h/b.amr');
+    await first;
+    fake.audio.endPlayback(true);
+    await expect(second).rejects.toThrow('cannot play');
+    expect(fake.audio.playbacks.map((each) => each.state)).toEqual(['stopped', 'failed']);
+  });
 });
 

@@ -18,6 +18,7 @@ import { createFakeRuntime, type FakeRuntime } from './runtime';
 import { createFakePush, type FakePush } from './push';
 import { FakeMaps } from './maps';
 import { createFakeImageViewer, type FakeImageViewer } from './imageViewer';
+import { createFakeAudio, type FakeAudio } from './audio';
 
 export type { FakeDialogs, AlertCall, ConfirmCall, ActionSheetCall, PopoverCall } from './dialogs';
 export type { FakeStore } from './store';
@@ -30,6 +31,7 @@ export type { FakeRuntime } from './runtime';
 export type { FakePush } from './push';
 export { FakeMaps, FakeMapView } from './maps';
 export type { FakeImageViewer, ViewerShow } from './imageViewer';
+export type { FakeAudio, FakePlayback } from './audio';
 
 export interface FakePlatformOptions {
   os?: OsName;
@@ -48,6 +50,7 @@ export interface FakePlatform extends Platform {
   push: FakePush;
   maps: FakeMaps;
   imageViewer: FakeImageViewer;
+  audio: FakeAudio;
   views: DomViewManager;
   /** The element that holds the views. */
   readonly container: HTMLElement;
@@ -93,6 +96,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     push: createFakePush(),
     maps: new FakeMaps(),
     imageViewer: createFakeImageViewer(),
+    audio: createFakeAudio(files),
     container,
     root(id) {
       const view = views.getById(id);
