@@ -16,6 +16,7 @@ import { createBrowserPush } from './push/browser';
 import { createBrowserMaps } from './maps/browser';
 import { createBrowserImageViewer } from './imageViewer/browser';
 import { createBrowserAudio } from './audio/browser';
+import { createBrowserKeyboard } from './keyboard/browser';
 
 function layer(doc: Document, id: string): HTMLElement {
   const found = doc.getElementById(id);
@@ -52,5 +53,6 @@ export function createBrowserPlatform(doc: Document = document): Platform {
     maps: createBrowserMaps({ serviceOrigin: origin, openURL: (url) => runtime.openURL(url) }),
     imageViewer,
     audio: createBrowserAudio(files),
+    keyboard: createBrowserKeyboard(window),
   };
 }

@@ -11,6 +11,7 @@ import type { PushClient } from './push/definitions';
 import type { Maps } from './maps/definitions';
 import type { ImageViewer } from './imageViewer/definitions';
 import type { AudioDevice } from './audio/definitions';
+import type { SoftKeyboard } from './keyboard/definitions';
 
 export interface Platform {
   views: ViewManager;
@@ -25,6 +26,7 @@ export interface Platform {
   maps: Maps;
   imageViewer: ImageViewer;
   audio: AudioDevice;
+  keyboard: SoftKeyboard;
 }
 
 let current: Platform | null = null;

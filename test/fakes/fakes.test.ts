@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from './index';
+import { KeyboardResizeEvent } from '../../src/platform/keyboard/events';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -91,6 +92,21 @@ describe('the fake platform', () => {
     fake.audio.endPlayback(true);
     await expect(second).rejects.toThrow('cannot play');
     expect(fake.audio.playbacks.map((each) => each.state)).toEqual(['stopped', 'failed']);
+  });
+
+  it('brings the keyboard up for a field and tells the heights the test sets', () => {
+    const fake = installFakePlatform();
+    const heard: number[] = [];
+    fake.keyboard.events.addEventListener(KeyboardResizeEvent.type, (event) => heard.push((event as KeyboardResizeEvent).height));
+    const field = document.createElement('input');
+    document.body.append(field);
+    fake.keyboard.show(field);
+    fake.keyboard.resize(300);
+    fake.keyboard.resize(300);
+    fake.keyboard.hide();
+    fake.keyboard.resize(0);
+    expect([document.activeElement === field, fake.keyboard.shownFor, heard]).toEqual([false, [field], [300, 0]]);
+    field.remove();
   });
 });
 

@@ -19,6 +19,7 @@ import { createFakePush, type FakePush } from './push';
 import { FakeMaps } from './maps';
 import { createFakeImageViewer, type FakeImageViewer } from './imageViewer';
 import { createFakeAudio, type FakeAudio } from './audio';
+import { createFakeKeyboard, type FakeKeyboard } from './keyboard';
 
 export type { FakeDialogs, AlertCall, ConfirmCall, ActionSheetCall, PopoverCall } from './dialogs';
 export type { FakeStore } from './store';
@@ -32,6 +33,7 @@ export type { FakePush } from './push';
 export { FakeMaps, FakeMapView } from './maps';
 export type { FakeImageViewer, ViewerShow } from './imageViewer';
 export type { FakeAudio, FakePlayback } from './audio';
+export type { FakeKeyboard } from './keyboard';
 
 export interface FakePlatformOptions {
   os?: OsName;
@@ -51,6 +53,7 @@ export interface FakePlatform extends Platform {
   maps: FakeMaps;
   imageViewer: FakeImageViewer;
   audio: FakeAudio;
+  keyboard: FakeKeyboard;
   views: DomViewManager;
   /** The element that holds the views. */
   readonly container: HTMLElement;
@@ -97,6 +100,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     maps: new FakeMaps(),
     imageViewer: createFakeImageViewer(),
     audio: createFakeAudio(files),
+    keyboard: createFakeKeyboard(),
     container,
     root(id) {
       const view = views.getById(id);
