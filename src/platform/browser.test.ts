@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applySettings } from '../core/settings';
-import { TEST_SETTINGS } from '../../test/helpers/settings';
 import { createBrowserPlatform } from './browser';
 
 class IdleSocket {
@@ -11,7 +9,6 @@ class IdleSocket {
 }
 
 beforeEach(() => {
-  applySettings(TEST_SETTINGS);
   // The shell connects its push socket and names its file store at once; neither is used here.
   vi.stubGlobal('WebSocket', IdleSocket);
   vi.stubGlobal('indexedDB', {});
@@ -22,11 +19,19 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+const shellOptions = {
+  loadPage: async () => null,
+  serverOrigin: 'http://server.test:8080',
+  os: 'Android' as const,
+  launchPage: 'login/welcome.html',
+  doc: document,
+};
+
 const pressBack = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
 
 describe('the back key of the browser shell', () => {
   it('closes the waiting dialog and leaves the pages under it, then goes back as before', async () => {
-    const shell = createBrowserPlatform(document);
+    const shell = createBrowserPlatform(shellOptions);
     shell.views.open('h/main.html');
     const chat = shell.views.open('h/next.html', { animation: 'none' });
     shell.dialogs.showWaiting('正在加载...');
@@ -40,7 +45,7 @@ describe('the back key of the browser shell', () => {
   });
 
   it('closes an open picture viewer before it goes back', async () => {
-    const shell = createBrowserPlatform(document);
+    const shell = createBrowserPlatform(shellOptions);
     shell.views.open('h/main.html');
     const chat = shell.views.open('h/chat.html', { animation: 'none' });
     const viewing = shell.imageViewer.show(['http://h/a.jpg']);
