@@ -1,8 +1,7 @@
 // Playback on one audio element at a time: a new play or a stop ends the one before.
 import type { Files } from '../files/definitions';
+import { loadAddress } from '../files/loadAddress';
 import type { AudioPlayer } from './definitions';
-
-const DOCUMENTS = '_doc/';
 
 export type AudioElementFactory = () => HTMLAudioElement;
 
@@ -18,18 +17,11 @@ export function createBrowserPlayer(files: Files, createAudio: AudioElementFacto
     ending?.();
   }
 
-  async function address(source: string): Promise<string> {
-    if (!source.startsWith(DOCUMENTS)) return source;
-    const url = await files.toUrl(source);
-    if (!url) throw new Error(`no such file: ${source}`);
-    return url;
-  }
-
   return {
     async play(source) {
       stop();
       const mine = turn;
-      const url = await address(source);
+      const url = await loadAddress(files, source);
       if (mine !== turn) return;
       const audio = createAudio();
       await new Promise<void>((resolve, reject) => {

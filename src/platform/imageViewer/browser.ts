@@ -1,20 +1,12 @@
 // The image viewer of the browser build. Its library loads on the first picture shown, not at start.
 import type { Files } from '../files/definitions';
+import { loadAddress } from '../files/loadAddress';
 import type { ImageViewer } from './definitions';
-
-const DOCUMENTS = '_doc/';
 
 export function createBrowserImageViewer(files: Files, host: HTMLElement): ImageViewer {
   let hideOpen: (() => void) | null = null;
   // Each show and close takes a turn; a show whose pictures arrive after a later turn opens nothing.
   let turn = 0;
-
-  async function address(picture: string): Promise<string> {
-    if (!picture.startsWith(DOCUMENTS)) return picture;
-    const url = await files.toUrl(picture);
-    if (!url) throw new Error(`no such file: ${picture}`);
-    return url;
-  }
 
   function close(): boolean {
     turn++;
@@ -29,7 +21,7 @@ export function createBrowserImageViewer(files: Files, host: HTMLElement): Image
       if (pictures.length === 0) throw new RangeError('no picture to show');
       close();
       const mine = turn;
-      const [urls, { openViewer }] = await Promise.all([Promise.all(pictures.map(address)), import('./viewerjsView')]);
+      const [urls, { openViewer }] = await Promise.all([Promise.all(pictures.map((picture) => loadAddress(files, picture))), import('./viewerjsView')]);
       if (mine !== turn) return;
       const start = Math.min(Math.max(0, Math.trunc(first)), urls.length - 1);
       await new Promise<void>((done) => {
