@@ -17,6 +17,10 @@ import { createBrowserMaps } from './maps/browser';
 import { createBrowserImageViewer } from './imageViewer/browser';
 import { createBrowserAudio } from './audio/browser';
 import { createBrowserKeyboard } from './keyboard/browser';
+import { createBrowserPickers } from './pickers/browser';
+import { createBrowserCharts } from './charts/browser';
+import { createBrowserCamera } from './camera/browser';
+import { createBrowserDialer } from './dialer/browser';
 
 function layer(doc: Document, id: string): HTMLElement {
   const found = doc.getElementById(id);
@@ -69,5 +73,9 @@ export function createBrowserPlatform({
     imageViewer,
     audio: createBrowserAudio(files),
     keyboard: createBrowserKeyboard(window),
+    pickers: createBrowserPickers(layer(doc, 'pickers')),
+    charts: createBrowserCharts(),
+    camera: createBrowserCamera(files, doc),
+    dialer: createBrowserDialer(doc),
   };
 }

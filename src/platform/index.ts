@@ -12,6 +12,10 @@ import type { Maps } from './maps/definitions';
 import type { ImageViewer } from './imageViewer/definitions';
 import type { AudioDevice } from './audio/definitions';
 import type { SoftKeyboard } from './keyboard/definitions';
+import type { Pickers } from './pickers/definitions';
+import type { Charts } from './charts/definitions';
+import type { Camera } from './camera/definitions';
+import type { Dialer } from './dialer/definitions';
 
 export interface Platform {
   views: ViewManager;
@@ -27,6 +31,10 @@ export interface Platform {
   imageViewer: ImageViewer;
   audio: AudioDevice;
   keyboard: SoftKeyboard;
+  pickers: Pickers;
+  charts: Charts;
+  camera: Camera;
+  dialer: Dialer;
 }
 
 let current: Platform | null = null;

@@ -52,7 +52,7 @@ export function createFakeAudio(files: Files): FakeAudio {
     recorder: {
       async start(into) {
         if (folder !== null) throw new Error('a recording is under way');
-        if (fake.microphone !== 'ok') throw new UnavailableError(fake.microphone, `microphone ${fake.microphone}`);
+        if (fake.microphone !== 'ok') throw new UnavailableError('microphone', undefined, fake.microphone);
         folder = into;
       },
       async stop() {

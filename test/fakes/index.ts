@@ -19,6 +19,10 @@ import { FakeMaps } from './maps';
 import { createFakeImageViewer, type FakeImageViewer } from './imageViewer';
 import { createFakeAudio, type FakeAudio } from './audio';
 import { createFakeKeyboard, type FakeKeyboard } from './keyboard';
+import { createFakePickers, type FakePickers } from './pickers';
+import { createFakeCharts, type FakeCharts } from './charts';
+import { createFakeCamera, type FakeCamera } from './camera';
+import { createFakeDialer, type FakeDialer } from './dialer';
 
 export type { FakeDialogs, AlertCall, ConfirmCall, ActionSheetCall, PopoverCall } from './dialogs';
 export type { FakeStore } from './store';
@@ -33,6 +37,10 @@ export { FakeMaps, FakeMapView } from './maps';
 export type { FakeImageViewer, ViewerShow } from './imageViewer';
 export type { FakeAudio, FakePlayback } from './audio';
 export type { FakeKeyboard } from './keyboard';
+export type { FakePickers, PickerCall } from './pickers';
+export type { FakeCharts, FakeChart } from './charts';
+export type { FakeCamera, CameraCall, FakePictureAnswer } from './camera';
+export type { FakeDialer } from './dialer';
 
 export interface FakePlatformOptions {
   os?: OsName;
@@ -55,6 +63,10 @@ export interface FakePlatform extends Platform {
   imageViewer: FakeImageViewer;
   audio: FakeAudio;
   keyboard: FakeKeyboard;
+  pickers: FakePickers;
+  charts: FakeCharts;
+  camera: FakeCamera;
+  dialer: FakeDialer;
   views: DomViewManager;
   /** The element that holds the views. */
   readonly container: HTMLElement;
@@ -108,6 +120,10 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     imageViewer: createFakeImageViewer(),
     audio: createFakeAudio(files),
     keyboard: createFakeKeyboard(),
+    pickers: createFakePickers(),
+    charts: createFakeCharts(),
+    camera: createFakeCamera(files),
+    dialer: createFakeDialer(),
     container,
     root(id) {
       const view = views.getById(id);

@@ -14,6 +14,9 @@ export interface RecorderHost {
 
 const REFUSED = new Set(['NotAllowedError', 'SecurityError', 'PermissionDeniedError']);
 
+const noRecorder = (): UnavailableError => new UnavailableError('recorder', 'this device has no audio recorder');
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
 interface Capture {
   recorder: MediaRecorder;
   stream: MediaStream;
@@ -28,14 +31,14 @@ function releaseMicrophone(stream: MediaStream): void {
 
 async function openMicrophone(host: RecorderHost): Promise<MediaStream> {
   if (!host.MediaRecorder || !host.mediaDevices?.getUserMedia) {
-    throw new UnavailableError('unavailable', 'this device has no audio recorder');
+    throw noRecorder();
   }
   try {
     return await host.mediaDevices.getUserMedia({ audio: true });
   } catch (error) {
     const name = error instanceof Error ? error.name : '';
-    if (REFUSED.has(name)) throw new UnavailableError('denied', 'the microphone was refused');
-    throw new UnavailableError('unavailable', `no microphone: ${error instanceof Error ? error.message : String(error)}`);
+    if (REFUSED.has(name)) throw new UnavailableError('microphone', 'the microphone was refused', 'denied');
+    throw new UnavailableError('microphone', messageOf(error));
   }
 }
 
@@ -71,12 +74,12 @@ export function createBrowserRecorder(files: Files, host: RecorderHost): AudioRe
       if (!folder.endsWith('/')) throw new Error(`not a folder: ${folder}`);
       if (current) throw new Error('a recording is under way');
       const capture = openMicrophone(host).then((stream) => {
-        if (!host.MediaRecorder) throw new UnavailableError('unavailable', 'this device has no audio recorder');
+        if (!host.MediaRecorder) throw noRecorder();
         try {
           return record(host, stream, host.MediaRecorder);
         } catch (error) {
           releaseMicrophone(stream);
-          throw new UnavailableError('unavailable', `cannot record: ${error instanceof Error ? error.message : String(error)}`);
+          throw new UnavailableError('recorder', messageOf(error));
         }
       });
       const entry = { folder, capture };
