@@ -1,5 +1,6 @@
 // An image viewer for tests: each show is recorded and stays open until the test or a close ends it.
 import type { ImageViewer } from '../../src/platform/imageViewer/definitions';
+import { oneAtATime } from '../../src/platform/oneAtATime';
 
 export interface ViewerShow {
   pictures: readonly string[];
@@ -16,15 +17,7 @@ export interface FakeImageViewer extends ImageViewer {
 
 export function createFakeImageViewer(): FakeImageViewer {
   const shows: ViewerShow[] = [];
-  let closeOpen: (() => void) | null = null;
-
-  function close(): boolean {
-    const closing = closeOpen;
-    closeOpen = null;
-    closing?.();
-    return closing !== null;
-  }
-
+  const shown = oneAtATime();
   return {
     shows,
     get open() {
@@ -32,16 +25,16 @@ export function createFakeImageViewer(): FakeImageViewer {
     },
     show(pictures, first = 0) {
       if (pictures.length === 0) return Promise.reject(new RangeError('no picture to show'));
-      close();
+      shown.begin();
       const entry: ViewerShow = { pictures: [...pictures], first, open: true };
       shows.push(entry);
       return new Promise<void>((done) => {
-        closeOpen = () => {
+        shown.running(() => {
           entry.open = false;
           done();
-        };
+        });
       });
     },
-    close,
+    close: () => shown.end(),
   };
 }
