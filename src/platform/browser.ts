@@ -15,6 +15,9 @@ import { createBrowserRuntime } from './runtime/browser';
 import { createBrowserPush } from './push/browser';
 import { createBrowserMaps } from './maps/browser';
 import { createBrowserMessaging } from './messaging/browser';
+import { createBrowserImageViewer } from './imageViewer/browser';
+import { createBrowserAudio } from './audio/browser';
+import { createBrowserKeyboard } from './keyboard/browser';
 import { createBrowserPickers } from './pickers/browser';
 import { createBrowserCharts } from './charts/browser';
 import { createBrowserCamera } from './camera/browser';
@@ -53,8 +56,9 @@ export function createBrowserPlatform({
   const store = createBrowserStore();
   const files = createBrowserFiles();
   const runtime = createBrowserRuntime({ views, quitScreen, files, os, launchPage });
+  const imageViewer = createBrowserImageViewer(files, doc.body);
   bindBackKey(window, () => {
-    if (!dialogs.dismiss()) views.back();
+    if (!dialogs.dismiss() && !imageViewer.close()) views.back();
   });
   return {
     views,
@@ -68,6 +72,9 @@ export function createBrowserPlatform({
     push: createBrowserPush({ store, origin }),
     maps: createBrowserMaps({ serviceOrigin: origin, openURL: (url) => runtime.openURL(url) }),
     messaging: createBrowserMessaging(),
+    imageViewer,
+    audio: createBrowserAudio(files),
+    keyboard: createBrowserKeyboard(window),
     pickers: createBrowserPickers(layer(doc, 'pickers')),
     charts: createBrowserCharts(),
     camera: createBrowserCamera(files, doc),

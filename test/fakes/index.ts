@@ -17,6 +17,9 @@ import { createFakeRuntime, type FakeRuntime } from './runtime';
 import { createFakePush, type FakePush } from './push';
 import { FakeMaps } from './maps';
 import { createFakeMessaging, type FakeMessaging } from './messaging';
+import { createFakeImageViewer, type FakeImageViewer } from './imageViewer';
+import { createFakeAudio, type FakeAudio } from './audio';
+import { createFakeKeyboard, type FakeKeyboard } from './keyboard';
 import { createFakePickers, type FakePickers } from './pickers';
 import { createFakeCharts, type FakeCharts } from './charts';
 import { createFakeCamera, type FakeCamera } from './camera';
@@ -33,6 +36,9 @@ export type { FakeRuntime } from './runtime';
 export type { FakePush } from './push';
 export { FakeMaps, FakeMapView } from './maps';
 export type { FakeMessaging, FakeConnection, SentText } from './messaging';
+export type { FakeImageViewer, ViewerShow } from './imageViewer';
+export type { FakeAudio, FakePlayback } from './audio';
+export type { FakeKeyboard } from './keyboard';
 export type { FakePickers, PickerCall } from './pickers';
 export type { FakeCharts, FakeChart } from './charts';
 export type { FakeCamera, CameraCall, FakePictureAnswer } from './camera';
@@ -57,6 +63,9 @@ export interface FakePlatform extends Platform {
   push: FakePush;
   maps: FakeMaps;
   messaging: FakeMessaging;
+  imageViewer: FakeImageViewer;
+  audio: FakeAudio;
+  keyboard: FakeKeyboard;
   pickers: FakePickers;
   charts: FakeCharts;
   camera: FakeCamera;
@@ -112,6 +121,9 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     push: createFakePush(),
     maps: new FakeMaps(),
     messaging: createFakeMessaging(),
+    imageViewer: createFakeImageViewer(),
+    audio: createFakeAudio(files),
+    keyboard: createFakeKeyboard(),
     pickers: createFakePickers(),
     charts: createFakeCharts(),
     camera: createFakeCamera(files),
