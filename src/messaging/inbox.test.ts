@@ -11,7 +11,6 @@ let fake: FakePlatform;
 let server: ServedMethods;
 let lookUp: MethodAnswer;
 let deleteAnswer: MethodAnswer;
-let plays: number;
 const chat: { starts: Array<Record<string, unknown>> } = { starts: [] };
 const chatPage: PageModule = { start: (ctx) => void chat.starts.push({ ...ctx.extras }) };
 
@@ -30,11 +29,6 @@ beforeEach(() => {
     'easemobService/deleteFileInt': () => deleteAnswer,
   });
   fake.downloader.handler = () => ({ status: 200, body: 'file' });
-  plays = 0;
-  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => {
-    plays += 1;
-    return Promise.resolve();
-  });
 });
 
 async function openInbox(id = 'newmsg.html'): Promise<HTMLElement> {
@@ -102,7 +96,7 @@ describe('filing messages', () => {
     expect(root.querySelector('.inbox-content')?.textContent).toBe('头晕<img src=x onerror=alert(1)>');
     expect(root.querySelector('.inbox-content img')).toBeNull();
     expect(root.querySelector('.inbox-unread')).not.toBeNull();
-    expect(plays).toBe(1);
+    expect(fake.audio.soundsPlayed).toBe(1);
     expect(fake.push.raised).toEqual([]);
   });
 
@@ -112,7 +106,7 @@ describe('filing messages', () => {
     patientSays('a & b <c> [:D]');
     await fake.flush();
     expect(fake.push.raised).toEqual([{ text: 'a & b <c> [:D]', payload: 'newMessage', title: '王秀英', cover: true }]);
-    expect(plays).toBe(0);
+    expect(fake.audio.soundsPlayed).toBe(0);
   });
 
   it('gives a text of a known patient the arrival time and no look-up', async () => {
@@ -207,7 +201,7 @@ describe('filing messages', () => {
     await fake.flush();
     expect(root.querySelector('.inbox-content img.em-emoji')).not.toBeNull();
     expect(fake.push.raised).toEqual([]);
-    expect(plays).toBe(0);
+    expect(fake.audio.soundsPlayed).toBe(0);
   });
 
   it('files a message the chat forwards, voice as voice, with the sound and no notice', async () => {
@@ -218,7 +212,7 @@ describe('filing messages', () => {
     });
     await fake.flush();
     expect(stored()[0]).toMatchObject({ msgtype: 'sound', content: '_doc/audio/p57/v.wav' });
-    expect(plays).toBe(1);
+    expect(fake.audio.soundsPlayed).toBe(1);
     expect(fake.push.raised).toEqual([]);
   });
 
@@ -228,7 +222,7 @@ describe('filing messages', () => {
     patientSays('在吗');
     await fake.flush();
     expect(stored()[0]?.sender).toBe('3101');
-    expect(plays).toBe(1);
+    expect(fake.audio.soundsPlayed).toBe(1);
     expect(fake.push.raised).toEqual([]);
   });
 });

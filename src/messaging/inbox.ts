@@ -14,8 +14,8 @@ import { loadEasemobutil } from './easemobutil';
 import { isInboxOnScreen } from './inboxPresence';
 import { ownerId, sameId } from './ownerId';
 import { defaultAvatar, type InboxRecord } from './records';
-import { relativeTime } from './relativeTime';
-import { playMessageSound } from './messageSound';
+import { parseDateText } from '../protocol/dateTexts';
+import { relativeTime } from '../protocol/relativeTime';
 import { createSwipeRows } from './swipeRows';
 import { easemobRegistered } from '../protocol/messaging';
 import './inbox.css';
@@ -34,6 +34,11 @@ interface LeftChat {
 }
 
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+function timeText(time: string): string {
+  const at = parseDateText(time);
+  return at ? relativeTime(at) : time;
+}
 
 function summary(row: InboxRecord) {
   return row.msgtype === 'text' ? displayText(row.content) : (SUMMARY[row.msgtype] ?? nothing);
@@ -74,7 +79,7 @@ function start(ctx: PageContext): void {
             ${row.status === 0 ? html`<span class="inbox-unread"></span>` : nothing}
             <div class="inbox-body">
               <div class="inbox-head"><span class="inbox-name">${row.fromname}</span>
-                <span class="inbox-time">${relativeTime(row.time)}</span></div>
+                <span class="inbox-time">${timeText(row.time)}</span></div>
               <div class="inbox-content">${summary(row)}</div>
             </div>`,
           onTap: () => openChat(row),
@@ -87,7 +92,7 @@ function start(ctx: PageContext): void {
 
   const announce = (row: InboxRecord, text: string): void => {
     draw();
-    if (isInboxOnScreen()) playMessageSound();
+    if (isInboxOnScreen()) void platform().audio.playMessageSound();
     else push.showNotice({ text, payload: NEW_MESSAGE_PAYLOAD, title: row.fromname, cover: true });
   };
 
@@ -124,7 +129,7 @@ function start(ctx: PageContext): void {
     if (!message) return;
     util.handleMessage(message, () => {
       draw();
-      playMessageSound();
+      void platform().audio.playMessageSound();
     }, { forwarded: true });
   });
   startMessaging();

@@ -7,8 +7,7 @@ import { isRecived, saveHistory, saveNewsMsgs } from './conversationStore';
 import { displayForm } from './displayForm';
 import { relayFile } from './fileRelay';
 import { isInboxOnScreen } from './inboxPresence';
-import { localIsoTime } from './localTime';
-import { playMessageSound } from './messageSound';
+import { localIsoText } from '../protocol/dateTexts';
 import { ownerId } from './ownerId';
 import { lookUpPatient, type PatientFields } from './patientLookup';
 import { patientFolder, type InboxRecord } from './records';
@@ -36,7 +35,7 @@ function earlyNotice(kind: Kind, row: InboxRecord | null): () => void {
   return () => {
     if (platform().runtime.os !== 'iOS') return;
     if (isInboxOnScreen()) {
-      playMessageSound();
+      void platform().audio.playMessageSound();
       return;
     }
     if (!row) return;
@@ -57,7 +56,7 @@ function file(patientId: string, row: InboxRecord, callback: (row: InboxRecord) 
 }
 
 async function takeText(message: ImMessage, patientId: string, row: InboxRecord | null): Promise<InboxRecord | null> {
-  const time = localIsoTime();
+  const time = localIsoText(new Date());
   const content = displayForm(message.data);
   if (row) return { ...row, msgtype: 'text', content, time, status: 0, sender: ownerId() };
   const patient = await lookUpPatient(patientId);
@@ -70,7 +69,7 @@ async function takeFile(message: ImMessage, kind: Kind, patientId: string, row: 
     void platform().dialogs.alert('下载失败！');
     return null;
   }
-  const arrival = localIsoTime();
+  const arrival = localIsoText(new Date());
   let patient: PatientFields | null = null;
   const relayed = await relayFile(message, {
     folder,
@@ -80,7 +79,7 @@ async function takeFile(message: ImMessage, kind: Kind, patientId: string, row: 
   });
   if (!relayed) return null;
   const content = kind === 'sound' ? relayed.path : `file://${relayed.path}`;
-  const ended = localIsoTime();
+  const ended = localIsoText(new Date());
   if (row) return { ...row, sender: ownerId(), msgtype: kind, content, time: ended, from: patientId, status: 0 };
   return patient && newRow(patient, { time: kind === 'sound' ? ended : arrival, content, msgtype: kind });
 }
