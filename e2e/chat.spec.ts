@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { findChromium, QUIET_FLAGS } from '../scripts/chromium.mjs';
 import { ROOT } from '../scripts/standIn';
 import { DEMO_PASSWORD, expect, test } from './fixtures';
 import { ChatPage } from './pages/chatPage';
@@ -8,8 +9,12 @@ import { PatientPhone } from './pages/patientPhone';
 import { viewById } from './pages/views';
 
 // Chromium's fake microphone, allowed without asking.
+const chromium = findChromium();
 test.use({
-  launchOptions: { args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
+  launchOptions: {
+    ...(chromium ? { executablePath: chromium } : {}),
+    args: [...QUIET_FLAGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
   permissions: ['microphone'],
 });
 
