@@ -23,7 +23,12 @@ function harness() {
     clearTimeout: (handle) => clearTimeout(handle),
   });
   const page = (n: number, totalPage: unknown = 3): LoadOutcome<string> => ({ rows: [`p${n}a`, `p${n}b`], totalPage });
-  return { loader, sent, rows, toasts, state, page, last: () => sent[sent.length - 1] };
+  const last = (): Sent => {
+    const latest = sent[sent.length - 1];
+    if (!latest) throw new Error('nothing was sent');
+    return latest;
+  };
+  return { loader, sent, rows, toasts, state, page, last };
 }
 
 beforeEach(() => void vi.useFakeTimers());

@@ -42,6 +42,12 @@ async function openList(texts?: { noMore: string }): Promise<PageContext> {
   return context;
 }
 
+function nth(index: number): Sent {
+  const load = sent[index];
+  if (!load) throw new Error(`load ${index} was not sent`);
+  return load;
+}
+
 const rowTexts = (): string[] => [...list.element.querySelectorAll('.list-row')].map((r) => r.textContent ?? '');
 const upText = (): string => list.element.querySelector('.pull-up')?.textContent ?? '';
 const downText = (): string => list.element.querySelector('.pull-down')?.textContent ?? '';
@@ -69,13 +75,13 @@ describe('pull list', () => {
   it('appends each page in a container of its own, keeping the rows already drawn', async () => {
     await openList();
     list.refresh();
-    sent[0].answer(page(1, 2));
+    nth(0).answer(page(1, 2));
     const first = list.element.querySelector('.pull-page');
     geometry = { top: 1400, height: 2000, client: 600 };
     list.element.dispatchEvent(new Event('scroll'));
     vi.advanceTimersByTime(1500);
-    expect(sent[1]).toMatchObject({ pageNumber: 2, mode: PULL_UP });
-    sent[1].answer(page(3, 2));
+    expect(nth(1)).toMatchObject({ pageNumber: 2, mode: PULL_UP });
+    nth(1).answer(page(3, 2));
     expect(rowTexts()).toEqual(['row 1', 'row 2', 'row 3', 'row 4']);
     expect(list.element.querySelector('.pull-page')).toBe(first);
     expect(upText()).toBe('没有更多数据了');
@@ -84,7 +90,7 @@ describe('pull list', () => {
   it('takes the list texts a page gives', async () => {
     await openList({ noMore: '没有更多订单' });
     list.refresh();
-    sent[0].answer(page(1, 1));
+    nth(0).answer(page(1, 1));
     expect(upText()).toBe('没有更多订单');
   });
 
@@ -99,7 +105,7 @@ describe('pull list', () => {
     expect(downText()).toBe('正在刷新...');
     vi.advanceTimersByTime(1500);
     expect(sent.map((s) => s.mode)).toEqual([PULL_DOWN]);
-    sent[0].answer(page(1, 3));
+    nth(0).answer(page(1, 3));
     expect(downText()).toBe('');
 
     geometry = { top: 1400, height: 2000, client: 600 };
@@ -130,11 +136,11 @@ describe('pull list', () => {
     mouse('mousemove', 100);
     mouse('mouseup', 100);
     vi.advanceTimersByTime(1500);
-    sent[0].answer(page(1, 3));
+    nth(0).answer(page(1, 3));
     geometry = { top: 1400, height: 2000, client: 600 };
     list.element.dispatchEvent(new WheelEvent('wheel', { deltaY: 40 }));
     vi.advanceTimersByTime(1500);
-    sent[1].answer(page(3, 3));
+    nth(1).answer(page(3, 3));
     geometry = { top: 0, height: 2000, client: 600 };
     list.element.dispatchEvent(new WheelEvent('wheel', { deltaY: -40 }));
     list.element.dispatchEvent(new WheelEvent('wheel', { deltaY: -40 }));
@@ -161,7 +167,7 @@ describe('pull list', () => {
   it('redraws the rows shown after their own state changed', async () => {
     await openList();
     list.refresh();
-    sent[0].answer(page(1, 1));
+    nth(0).answer(page(1, 1));
     marked.add(2);
     list.redraw();
     expect(rowTexts()).toEqual(['row 1', 'row 2 read']);
