@@ -64,7 +64,9 @@ export function createPullList<Row>(ctx: PageContext, options: PullListOptions<R
 
   // Each page's rows go into a container of their own, so a new page never redraws the earlier ones.
   let pages: { container: HTMLElement; rows: readonly Row[] }[] = [];
-  const drawPage = (container: HTMLElement, rows: readonly Row[]): void => render(html`${rows.map(options.row)}`, container);
+  const drawPage = (container: HTMLElement, rows: readonly Row[]): void => {
+    render(html`${rows.map((row) => options.row(row))}`, container);
+  };
 
   let refreshing = false;
   let dragged = 0;
