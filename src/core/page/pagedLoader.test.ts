@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPagedLoader, pageCount, PULL_DOWN, PULL_UP, type LoadOutcome, type PullMode, type PullUpState } from './pagedLoader';
+import { createPagedLoader, pageCount, type Answer, PULL_DOWN, PULL_UP, type LoadOutcome, type PullMode, type PullUpState } from './pagedLoader';
 
 interface Sent {
   pageNumber: number;
   mode: PullMode;
-  answer: (outcome: LoadOutcome<string>) => void;
+  answer: Answer<string>;
 }
 
 function harness() {
@@ -105,10 +105,10 @@ describe('paged loading', () => {
     h.loader.reload();
     vi.advanceTimersByTime(1500);
     const fresh = h.last();
-    stale.answer(h.page(2));
+    expect(stale.answer(h.page(2))).toBe(false);
     expect(h.rows).toEqual([]);
     expect(h.state).toEqual({ down: true, up: 'idle' });
-    fresh.answer(h.page(1));
+    expect(fresh.answer(h.page(1))).toBe(true);
     expect(h.rows).toEqual(['p1a', 'p1b']);
     expect(h.loader.pageIndex).toBe(2);
   });

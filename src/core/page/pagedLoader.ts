@@ -15,9 +15,12 @@ export type PullUpState = 'idle' | 'loading' | 'end';
 /** What one load brought: a page, a refusal with its message, or a transport failure (null). */
 export type LoadOutcome<Row> = { rows: readonly Row[]; totalPage: unknown } | { refused: string } | null;
 
+/** Takes a load's outcome; false when the load was an older one, whose answer is dropped. */
+export type Answer<Row> = (outcome: LoadOutcome<Row>) => boolean;
+
 export interface PagedLoaderHooks<Row> {
   /** Sends the request for a page; `answer` runs once, or never when the session ends. */
-  send(pageNumber: number, mode: PullMode, answer: (outcome: LoadOutcome<Row>) => void): void;
+  send(pageNumber: number, mode: PullMode, answer: Answer<Row>): void;
   clear(): void;
   append(rows: readonly Row[]): void;
   pullDownRunning(running: boolean): void;
@@ -66,7 +69,7 @@ export function createPagedLoader<Row>(hooks: PagedLoaderHooks<Row>): PagedLoade
   };
   const ended = (): boolean => pageIndex > totalPage;
 
-  const answered = (gen: number, mode: PullMode, outcome: LoadOutcome<Row>): void => {
+  const answered = (gen: number, mode: PullMode, outcome: LoadOutcome<Row>): boolean => {
     if (gen !== generation) {
       // Dropped; its indicator ends unless a newer load of the same kind runs it now.
       if (mode === PULL_DOWN && downOwner === gen) {
@@ -77,7 +80,7 @@ export function createPagedLoader<Row>(hooks: PagedLoaderHooks<Row>): PagedLoade
         upOwner = null;
         if (upState === 'loading') setUp('idle');
       }
-      return;
+      return false;
     }
     if (outcome && 'rows' in outcome) {
       totalPage = pageCount(outcome.totalPage);
@@ -94,6 +97,7 @@ export function createPagedLoader<Row>(hooks: PagedLoaderHooks<Row>): PagedLoade
     }
     // A pull-down's answer also re-arms a pull-up that had reached the end.
     setUp(ended() ? 'end' : 'idle');
+    return true;
   };
 
   const load = (mode: PullMode): void => {

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from 'lit-html';
 import { installFakePlatform } from '../../../test/fakes';
 import type { PageContext } from '../../platform/views/definitions';
-import { PULL_DOWN, PULL_UP, type LoadOutcome, type PullMode } from './pagedLoader';
+import { PULL_DOWN, PULL_UP, type Answer, type LoadOutcome, type PullMode } from './pagedLoader';
 import type { ScrollGeometry } from './pullGestures';
 import { createPullList, type PullList } from './pullList';
 
 interface Sent {
   pageNumber: number;
   mode: PullMode;
-  answer: (outcome: LoadOutcome<number>) => void;
+  answer: Answer<number>;
 }
 
 let sent: Sent[];

@@ -1,7 +1,7 @@
 // A pull-to-refresh list on screen: the indicators above and below, the rows page by page, the gestures.
 import { html, render, type TemplateResult } from 'lit-html';
 import type { PageContext } from '../../platform/views/definitions';
-import { createPagedLoader, type LoadOutcome, type PagedLoader, type PullMode, type PullUpState } from './pagedLoader';
+import { createPagedLoader, type Answer, type PagedLoader, type PullMode, type PullUpState } from './pagedLoader';
 import { PULL_DISTANCE, watchPullGestures, type ScrollGeometry } from './pullGestures';
 import './pullList.css';
 
@@ -27,7 +27,7 @@ export const DEFAULT_PULL_TEXTS: PullTexts = {
 
 export interface PullListOptions<Row> {
   /** Sends the request for a page; `answer` runs once, or never when the session ends. */
-  send(pageNumber: number, mode: PullMode, answer: (outcome: LoadOutcome<Row>) => void): void;
+  send(pageNumber: number, mode: PullMode, answer: Answer<Row>): void;
   row(row: Row): TemplateResult;
   /** A refusal of the current load (the server's msg). */
   refused(msg: string): void;
