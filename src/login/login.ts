@@ -7,7 +7,7 @@ import { postDirect } from '../core/channel/directPost';
 import { backSystem } from '../core/system/backSystem';
 import { tapOnce } from '../core/page/tapOnce';
 import { getVersion } from '../core/system/version';
-import { fieldValue, formInput } from './formFields';
+import { fieldValue, formInput } from '../core/page/formFields';
 import './login.css';
 import { login as loginMethod } from '../protocol/userservice';
 
