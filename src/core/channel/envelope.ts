@@ -2,7 +2,7 @@
 import { settings } from '../session/settings';
 import { decodeBase64, encodeBase64 } from './base64';
 import { desDecrypt, desEncrypt } from './cipher';
-import { escapeEnvelope, unescapeEnvelope } from './escape';
+import { escapeEnvelope, unescapeEnvelope } from '../../protocol/escape';
 
 const encoder = new TextEncoder();
 // A leading BOM belongs to the text, and a bad byte means the reply is not ours.
