@@ -6,7 +6,7 @@ import { storeUser } from '../../../test/helpers/session';
 import { applyTestSettings } from '../../../test/helpers/settings';
 import { declareMethod, methodPath, result } from '../../protocol/method';
 import { methodCall } from './methodCall';
-import { createPagedPullList, type PullList } from './pagedPullList';
+import { createPagedPullList, type PagedPullList } from './pagedPullList';
 
 interface Order {
   id: number;
@@ -17,7 +17,7 @@ const listOrders = declareMethod('orderservice', 'listOrders', { token: 'text', 
 let fake: FakePlatform;
 let server: ServedMethods;
 let answers: ((answer: MethodAnswer) => void)[];
-let list: PullList;
+let list: PagedPullList;
 let replies: (string | null)[];
 
 async function flushAll(): Promise<void> {

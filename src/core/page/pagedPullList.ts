@@ -9,7 +9,7 @@ import { sendCall, type MethodCall } from './methodCall';
 import { PULL_DOWN, type PullMode } from './pagedLoader';
 import { createPullList, type PullList, type PullTexts } from './pullList';
 
-export type { PullList, PullTexts } from './pullList';
+export type { PullList as PagedPullList, PullTexts } from './pullList';
 
 /** One page of a reply: its rows (none when missing) and the page count (missing or not a number: 0). */
 export interface ListPage<Row> {

@@ -40,8 +40,20 @@ export function watchPullGestures(ctx: PageContext, area: HTMLElement, handlers:
   // A drag in progress: where it began and whether it began at the top or the bottom.
   let drag: { y: number; fromTop: boolean; fromBottom: boolean; distance: number } | null = null;
   let wheel = 0;
+  // A mouse drag ends in a click on the row under it, which is no tap on that row.
+  let swallowClick = false;
+  area.addEventListener(
+    'click',
+    (event) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      event.stopPropagation();
+    },
+    true,
+  );
 
   const begin = (y: number): void => {
+    swallowClick = false;
     if (paused) return;
     drag = { y, fromTop: atTop(), fromBottom: atBottom(), distance: 0 };
   };
@@ -54,6 +66,7 @@ export function watchPullGestures(ctx: PageContext, area: HTMLElement, handlers:
     if (!drag) return;
     const { fromTop, fromBottom, distance } = drag;
     drag = null;
+    swallowClick = Math.abs(distance) > PULL_DISTANCE / 5;
     if (fromTop) handlers.dragging?.(0);
     if (fromTop && distance > PULL_DISTANCE) handlers.pullDown();
     else if (fromBottom && distance < -PULL_DISTANCE) handlers.pullUp();

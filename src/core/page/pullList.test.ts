@@ -148,6 +148,23 @@ describe('pull list', () => {
     expect(sent.map((s) => [s.pageNumber, s.mode])).toEqual([[1, PULL_DOWN], [2, PULL_UP], [1, PULL_DOWN]]);
   });
 
+  it('takes the click that ends a mouse drag for no tap on the row under it', async () => {
+    await openList();
+    list.refresh();
+    nth(0).answer(page(1, 1));
+    const taps: string[] = [];
+    const row = list.element.querySelector('.list-row');
+    row?.addEventListener('click', () => taps.push('tap'));
+    mouse('mousedown', 10);
+    mouse('mousemove', 100);
+    mouse('mouseup', 100);
+    row?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    mouse('mousedown', 10);
+    mouse('mouseup', 10);
+    row?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(taps).toEqual(['tap']);
+  });
+
   it('starts no pull and stops scrolling while paused, and pulls again once resumed', async () => {
     await openList();
     list.pause();
