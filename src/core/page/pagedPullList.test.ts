@@ -36,7 +36,7 @@ beforeEach(async () => {
           list = createPagedPullList(ctx, {
             pageSize: 10,
             request: (pageNumber, pageSize) => methodCall(listOrders, { token: 'token-1', pageNumber, pageSize }),
-            page: (found) => ({ rows: found.list, totalPage: found.totalPage }),
+            page: (found) => ({ rows: found?.list, totalPage: found?.totalPage }),
             row: (order) => html`<div class="list-row">${order.id}</div>`,
             answered: (reply) => void replies.push(reply === null ? null : reply.msg),
           });
@@ -85,7 +85,7 @@ describe('paged pull list', () => {
     expect(fake.dialogs.toasts).toContain('查询失败');
     list.refresh();
     await flushAll();
-    await answer(1, { status: true, msg: 'empty', result: {} });
+    await answer(1, { status: true, msg: 'empty', result: null });
     expect(shown()).toEqual([]);
     expect(list.element.querySelector('.pull-up')?.textContent).toBe('没有更多数据了');
     list.refresh();

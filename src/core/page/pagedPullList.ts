@@ -22,8 +22,8 @@ export interface PagedPullListOptions<Result, Row> {
   pageSize: number;
   /** The call for a page, built at the moment of sending (filters read then). */
   request(pageNumber: number, pageSize: number): MethodCall<Result>;
-  /** Where a successful reply's result keeps the page. */
-  page(result: Result): ListPage<Row>;
+  /** Where a successful reply's result keeps the page; a reply may come without one. */
+  page(result: Result | null | undefined): ListPage<Row>;
   row(row: Row): TemplateResult;
   texts?: Partial<PullTexts>;
   /** After each answer to the current load: the reply whatever its status, null after a transport failure. */
