@@ -14,7 +14,7 @@ export {
   getUserProvinceid, getUserCityid, gotoLogin,
 } from './session/session';
 export { gotoHome } from './session/routing';
-export { getUserAvatar, renderAvatar, DEFAULT_AVATAR } from './session/userAvatar';
+export { getUserAvatar, renderAvatar } from './session/userAvatar';
 export { getSettings, setSettings, getStarLevel } from './session/storedExtras';
 export { isNull, toTrim, formatNull } from './page/text';
 export { isNetWork } from './session/network';

@@ -34,16 +34,17 @@ describe('members of the session module that read what is stored', () => {
   });
 
   it.each([
-    ['no record', null, '/images/image.png'],
+    ['no record', null, '/touxiang.png'],
     ['a picture on the device', { avatarlocal: '_doc/head.png', avatar: 'avatar/1.png' }, '_doc/head.png'],
     ['a stored picture', { avatarlocal: '', avatar: 'avatar/1.png' }, 'http://server.test:8080/upload/avatar/1.png'],
     ['another address', { avatar: 'http://cdn.test/a.png' }, 'http://cdn.test/a.png'],
-    ['no picture', { avatar: null }, '/images/image.png'],
+    ['no picture', { avatar: null }, '/touxiang.png'],
   ])('shows the avatar for %s', (_name, fields, src) => {
     if (fields) storeUser(fake, fields);
     const image = document.createElement('img');
     app.renderAvatar(image);
-    expect(image.getAttribute('src')).toBe(src);
+    // The default picture's address is the bundler's; its file name is the app's.
+    expect(image.getAttribute('src')?.endsWith(src)).toBe(true);
   });
 
   it('keeps a settings record, {} when none is kept', () => {
