@@ -19,3 +19,4 @@ export { getSettings, setSettings, getStarLevel } from './session/storedExtras';
 export { isNull, toTrim, formatNull } from './page/text';
 export { isNetWork } from './session/network';
 export { startUpload, type UploadRequest, type UploadOutcome } from './channel/upload';
+export { uploadAvatar, type AvatarUpload } from './page/uploadAvatar';
