@@ -4,6 +4,7 @@
 import { html, nothing, render } from 'lit-html';
 import * as app from '../core/app';
 import { showSelf } from '../core/page/selfShowingPage';
+import { tapOnce } from '../core/page/tapOnce';
 import { titleBar } from '../core/page/titleBar';
 import { platform } from '../platform/index';
 import { KeyboardResizeEvent } from '../platform/keyboard/events';
@@ -58,7 +59,6 @@ function start(ctx: PageContext): void {
   let facesOpen = false;
   let playing: ChatItem | null = null;
   let left = false;
-  const resending = new Set<ChatItem>();
 
   showSelf(ctx);
 
@@ -91,30 +91,30 @@ function start(ctx: PageContext): void {
     });
   };
 
-  const resend = (item: ChatItem, position: number): void => {
-    if (resending.has(item)) return;
-    const now = localIsoText(new Date());
-    const done = (): void => {
-      resending.delete(item);
-    };
-    resending.add(item);
-    if (item.msgtype === 'text') {
-      util.sendmsgtxt(item.text ?? '', patient.patientid, '', (ok) => {
-        done();
-        if (!ok) return;
-        const { flag: _flag, text: _text, ...sent } = item;
-        conversation.replace(item, position, { ...sent, time: now, index: String(position) });
-        bindMsgList();
-      });
-      return;
-    }
-    const kind: FileKind = item.msgtype === 'sound' ? 'sound' : 'image';
-    void resolves(item.content).then(async (found) => {
-      if (found) {
-        await sendFile(fileTarget, { sender: 'self', msgtype: kind, content: item.content, time: now, key: item.key ?? newItemKey(), ...(item.audiotime ? { audiotime: item.audiotime } : {}) }, kind, { old: item, position });
-      }
+  const resendText = (item: ChatItem, position: number, now: string): Promise<void> => new Promise((done) => {
+    util.sendmsgtxt(item.text ?? '', patient.patientid, '', (ok) => {
       done();
+      if (!ok) return;
+      const { flag: _flag, text: _text, ...sent } = item;
+      conversation.replace(item, position, { ...sent, time: now, index: String(position) });
+      bindMsgList();
     });
+  });
+
+  const resendFile = async (item: ChatItem, position: number, now: string): Promise<void> => {
+    if (!(await resolves(item.content))) return;
+    const kind: FileKind = item.msgtype === 'sound' ? 'sound' : 'image';
+    const again: ChatItem = {
+      sender: 'self', msgtype: kind, content: item.content, time: now, key: item.key ?? newItemKey(),
+      ...(item.audiotime ? { audiotime: item.audiotime } : {}),
+    };
+    await sendFile(fileTarget, again, kind, { old: item, position });
+  };
+
+  // One tap on a mark starts one resend: taps while it runs do nothing.
+  const resend = (item: ChatItem, position: number): void => {
+    const now = localIsoText(new Date());
+    void tapOnce(item, () => (item.msgtype === 'text' ? resendText(item, position, now) : resendFile(item, position, now)));
   };
 
   const handlers: ListHandlers = {

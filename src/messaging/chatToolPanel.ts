@@ -4,6 +4,7 @@ import { html, type TemplateResult } from 'lit-html';
 import * as app from '../core/app';
 import { platform } from '../platform/index';
 import type { PageContext } from '../platform/views/definitions';
+import { methodCall, sendCall } from '../core/page/methodCall';
 import { getPatientXY } from '../protocol/messaging';
 
 export interface PanelPatient {
@@ -44,25 +45,20 @@ function openClinical(ctx: PageContext, target: ClinicalPage, patient: PanelPati
 function locate(ctx: PageContext, patient: PanelPatient): void {
   const { dialogs } = platform();
   dialogs.showWaiting('正在加载...');
-  app.startAjax(
-    app.methodUrl(getPatientXY),
-    app.requestText(getPatientXY, { token: app.getUserToken(), patientid: Number(patient.patientid) }),
-    (reply: app.ServerReply) => {
-      if (!reply.status) {
-        dialogs.closeWaiting();
-        dialogs.toast(reply.msg);
-        return;
-      }
-      const position = (reply.result ?? {}) as Record<string, unknown>;
-      // The map closes the waiting dialog once it is ready.
-      ctx.open('../common/map.html', {
-        id: 'map.html',
-        extras: { patientname: position.realname ?? '', x: position.x ?? '', y: position.y ?? '' },
-      });
-    },
-    () => dialogs.closeWaiting(),
-    app.PushType.Silent,
-  );
+  const call = methodCall(getPatientXY, { token: app.getUserToken(), patientid: Number(patient.patientid) });
+  void sendCall(call, app.PushType.Silent).then((reply) => {
+    if (!reply?.status) {
+      dialogs.closeWaiting();
+      if (reply) dialogs.toast(reply.msg);
+      return;
+    }
+    const position = reply.result;
+    // The map closes the waiting dialog once it is ready.
+    ctx.open('../common/map.html', {
+      id: 'map.html',
+      extras: { patientname: position?.realname ?? '', x: position?.x ?? '', y: position?.y ?? '' },
+    });
+  });
 }
 
 export function toolPanel(ctx: PageContext, patient: PanelPatient, sendRegistration: () => void): TemplateResult {

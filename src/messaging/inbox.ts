@@ -16,7 +16,7 @@ import { ownerId, sameId } from './ownerId';
 import { defaultAvatar, type InboxRecord } from './records';
 import { parseDateText } from '../protocol/dateTexts';
 import { relativeTime } from '../protocol/relativeTime';
-import { createSwipeRows } from './swipeRows';
+import { createSwipeRows } from '../core/page/swipeRows';
 import { easemobRegistered } from '../protocol/messaging';
 import './inbox.css';
 
