@@ -1,5 +1,6 @@
 // Every service the stand-in answers, by the name in the method's address.
 import type { Service } from '../methods';
+import { orderservice } from './orderservice';
 import { patientservice } from './patientservice';
 import { smsservice } from './smsservice';
 import { userservice } from './userservice';
@@ -10,4 +11,5 @@ export const services: ReadonlyMap<string, Service> = new Map([
   ['smsservice', smsservice],
   ['versionservice', versionservice],
   ['patientservice', patientservice],
+  ['orderservice', orderservice],
 ]);
