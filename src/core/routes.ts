@@ -4,6 +4,7 @@ import type { PageLoader, PageModule } from '../platform/views/definitions';
 import { loginRoutes } from '../login/routes';
 import { homeRoutes } from '../homes/routes';
 import { commonRoutes } from '../common/routes';
+import { orderRoutes } from '../orders/routes';
 
 export type RouteTable = Readonly<Record<string, () => Promise<PageModule>>>;
 
@@ -11,6 +12,7 @@ export const routes: RouteTable = {
   ...loginRoutes,
   ...homeRoutes,
   ...commonRoutes,
+  ...orderRoutes,
 };
 
 /** The page module for a resolved page path; null for a page that is not part of the app. */
