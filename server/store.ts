@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { seedOrderBook, type OrderBook, type OrdersFixture } from './orders/book';
+import { seedOrderBook, type OrderBook, type OrdersFixture, type SalesFixture } from './orders/book';
 
 /** The fields of the app's session record, token aside, as the server spells them. */
 export interface Profile {
@@ -98,6 +98,7 @@ export interface Fixtures {
   version: VersionInfo;
   places: Place[];
   orders: OrdersFixture;
+  sales: SalesFixture;
 }
 
 export interface TimedCode {
@@ -130,6 +131,7 @@ export function loadFixtures(dir = FIXTURES_DIR): Fixtures {
     version: readJson(dir, 'version.json'),
     places: readJson(dir, 'places.json'),
     orders: readJson(dir, 'orders.json'),
+    sales: readJson(dir, 'sales.json'),
   };
 }
 
@@ -139,7 +141,7 @@ export function createStore(fixtures: Fixtures): Store {
     tokens: new Map(),
     imageCodes: new Map(),
     smsCodes: new Map(),
-    orderBook: seedOrderBook(fixtures.orders),
+    orderBook: seedOrderBook(fixtures.orders, fixtures.sales),
   };
 }
 
@@ -149,7 +151,7 @@ export function resetStore(store: Store, fixtures: Fixtures): void {
   store.tokens.clear();
   store.imageCodes.clear();
   store.smsCodes.clear();
-  store.orderBook = seedOrderBook(fixtures.orders);
+  store.orderBook = seedOrderBook(fixtures.orders, fixtures.sales);
 }
 
 export function findAccount(store: Store, userid: number): Account | undefined {

@@ -55,6 +55,8 @@ interface OrderFields {
   star: number | null;
   /** The agent whose customer ordered it. */
   agentid: number | null;
+  /** The doctor studio the customer belongs to. */
+  teamname: string;
 }
 
 export interface OrderSeed extends OrderFields {
@@ -87,10 +89,64 @@ export interface OrdersFixture {
   orders: OrderSeed[];
 }
 
+/** A service package that a customer of an agent topped up. */
+interface TopUpFields {
+  id: number;
+  agentid: number;
+  realname: string;
+  sex: string;
+  telphone: string;
+  pacakagename: string;
+  teamname: string;
+  cost: number;
+}
+
+export interface PackageSeed extends TopUpFields {
+  paid: WhenSeed;
+}
+
+export interface TopUp extends TopUpFields {
+  paymoneytime: string;
+}
+
+export interface Buyer {
+  realname: string;
+  sex: string;
+  age: number;
+  telphone: string;
+  email: string | null;
+  address: string | null;
+  detail: string;
+}
+
+/** A monitoring device of an agent, sold to a buyer or still in stock. */
+interface DeviceFields {
+  id: number;
+  agentid: number;
+  mac: string;
+  producttime: string;
+  buyer: Buyer | null;
+}
+
+export interface DeviceSeed extends DeviceFields {
+  sold: WhenSeed | null;
+}
+
+export interface Device extends DeviceFields {
+  saletime: string | null;
+}
+
+export interface SalesFixture {
+  packages: PackageSeed[];
+  devices: DeviceSeed[];
+}
+
 export interface OrderBook {
   taskTypes: TaskType[];
   rates: Rates;
   orders: Order[];
+  packages: TopUp[];
+  devices: Device[];
 }
 
 const pad = (n: number): string => String(n).padStart(2, '0');
@@ -120,12 +176,17 @@ export function whenText(when: WhenSeed, now: Date): string {
   return `${dayText(date)} ${when.at}`;
 }
 
-export function seedOrderBook(fixture: OrdersFixture, now: Date = new Date()): OrderBook {
+export function seedOrderBook(fixture: OrdersFixture, sales: SalesFixture, now: Date = new Date()): OrderBook {
   const orders = fixture.orders.map(({ service, arrived, completed, ...fields }): Order => ({
     ...structuredClone(fields),
     servicetime: whenText(service, now),
     arrivaltime: arrived ? whenText(arrived, now) : null,
     completetime: completed ? whenText(completed, now) : null,
   }));
-  return { taskTypes: structuredClone(fixture.taskTypes), rates: structuredClone(fixture.rates), orders };
+  const packages = sales.packages.map(({ paid, ...fields }): TopUp => ({ ...fields, paymoneytime: whenText(paid, now) }));
+  const devices = sales.devices.map(({ sold, ...fields }): Device => ({
+    ...structuredClone(fields),
+    saletime: sold ? whenText(sold, now) : null,
+  }));
+  return { taskTypes: structuredClone(fixture.taskTypes), rates: structuredClone(fixture.rates), orders, packages, devices };
 }

@@ -1,11 +1,12 @@
 // Orders as the server writes them: fields without a value are left out, and the community-doctor
 // lists write ids and task types as texts, as the server's older tables hold them.
 import type { ListName } from './lists';
-import type { Order } from './book';
+import type { Order, OrderItem, TopUp } from './book';
 
 type Wire = Record<string, string | number>;
 
-function compact(fields: Readonly<Record<string, string | number | null>>): Wire {
+/** The fields that hold a value. */
+export function compact(fields: Readonly<Record<string, string | number | null>>): Wire {
   const out: Wire = {};
   for (const [name, value] of Object.entries(fields)) if (value !== null) out[name] = value;
   return out;
@@ -49,4 +50,49 @@ export function communityListRecord(o: Order, list: ListName): Wire {
   });
 }
 
-export const orderItems = (o: Order): { name: string; money: number }[] => [...o.nurseItems, ...o.checkItems];
+export const orderItems = (o: Order): OrderItem[] => [...o.nurseItems, ...o.checkItems];
+
+/** A completed order as the reconciliation lists write it. */
+export function incomeRecord(o: Order, nameField: 'patientname' | 'realname'): Wire {
+  return compact({
+    id: o.id,
+    orderno: o.orderno,
+    [nameField]: o.realname,
+    telphone: o.telphone,
+    money: o.money,
+    freight: o.kind === 'nurse' ? o.freight : null,
+    nursemoney: o.kind === 'nurse' ? o.nursemoney : null,
+    checkmoney: o.kind === 'nurse' ? o.checkmoney : null,
+    tasktype: o.tasktype,
+    address: o.address,
+    detail: o.detail,
+    servicetime: o.servicetime,
+    arrivaltime: o.arrivaltime,
+    completetime: o.completetime,
+    star: o.star,
+    content: o.content,
+    patient_rp_nurse_id: o.rpNurseId,
+    patient_rp_check_id: o.rpCheckId,
+  });
+}
+
+/** The nursing and the check items; a part the order lacks is null. */
+export function taskItems(o: Order): { nurselist: OrderItem[] | null; checklist: OrderItem[] | null } {
+  return {
+    nurselist: o.nurseItems.length > 0 ? o.nurseItems : null,
+    checklist: o.checkItems.length > 0 ? o.checkItems : null,
+  };
+}
+
+export function topUpRecord(p: TopUp): Wire {
+  return compact({
+    id: p.id,
+    realname: p.realname,
+    sex: p.sex,
+    telphone: p.telphone,
+    pacakagename: p.pacakagename,
+    paymoneytime: p.paymoneytime,
+    teamname: p.teamname,
+    cost: p.cost,
+  });
+}

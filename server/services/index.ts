@@ -1,5 +1,6 @@
 // Every service the stand-in answers, by the name in the method's address.
 import type { Service } from '../methods';
+import { deviceservice } from './deviceservice';
 import { orderservice } from './orderservice';
 import { patientservice } from './patientservice';
 import { smsservice } from './smsservice';
@@ -12,4 +13,5 @@ export const services: ReadonlyMap<string, Service> = new Map([
   ['versionservice', versionservice],
   ['patientservice', patientservice],
   ['orderservice', orderservice],
+  ['deviceservice', deviceservice],
 ]);

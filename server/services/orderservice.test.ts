@@ -45,7 +45,7 @@ describe('seeded times', () => {
 
   it('keeps the fixture untouched by the book it seeds', () => {
     const fixture: OrdersFixture = { taskTypes: [], rates: s.store.orderBook.rates, orders: [] };
-    expect(seedOrderBook(fixture, now).orders).toEqual([]);
+    expect(seedOrderBook(fixture, { packages: [], devices: [] }, now).orders).toEqual([]);
   });
 });
 

@@ -6,8 +6,13 @@ import { orderList, type ListName } from '../orders/lists';
 import {
   arrive, endCommunityTask, endNurseTask, grab, ownTask, statistics, visibleOrder,
 } from '../orders/progress';
-import { communityListRecord, nurseListRecord, orderItems } from '../orders/wire';
+import {
+  agentCommission, agentMonth, completedIn, doctorShare, nurseShare, totalOf,
+} from '../orders/reconciliation';
+import { pageOf } from '../orders/lists';
+import { communityListRecord, incomeRecord, nurseListRecord, orderItems, taskItems, topUpRecord } from '../orders/wire';
 import { StoragePathError } from '../storage';
+import { findAccount } from '../store';
 
 const FOUND = '获取成功';
 const NO_ORDER = '订单不存在';
@@ -41,6 +46,9 @@ function onOwnTask(step: (task: NonNullable<ReturnType<typeof ownTask>>, now: Da
 
 const grabbing = ({ store, account }: SignedInContext, req: { orderid: string }) =>
   ok('', grab(store.orderBook, account.profile, req.orderid));
+
+const NURSE_ORDER = 1;
+const DOCTOR_ORDER = 2;
 
 export const orderservice: Service = {
   findTaskType: signedInAs(order.findTaskType, ({ store }) => ok(FOUND, store.orderBook.taskTypes)),
@@ -89,5 +97,63 @@ export const orderservice: Service = {
       numAll: { numAll: String(counts.numAll) },
       goodComment: { goodComment: counts.goodComment },
     });
+  }),
+
+  findNurseCompleteTaskList: signedInAs(order.findNurseCompleteTaskList, ({ store, account }, req) => {
+    const rates = store.orderBook.rates.nurse;
+    const month = completedIn(store.orderBook, account.profile, req.time);
+    const page = pageOf(month, req.pageNumber, req.pageSize);
+    return ok(FOUND, {
+      sum: month.length,
+      totalmoney: totalOf(month, (o) => nurseShare(o, rates)),
+      ...rates,
+      page: { totalPage: page.totalPage, list: page.list.map((o) => incomeRecord(o, 'patientname')) },
+    });
+  }),
+
+  CommunitydoctorAccount: signedInAs(order.CommunitydoctorAccount, ({ store, account }, req) => {
+    const rates = store.orderBook.rates.cdoctor;
+    const month = completedIn(store.orderBook, account.profile, req.month);
+    const page = pageOf(month, req.pageNumber, req.pageSize);
+    return ok(FOUND, {
+      totalmoney: totalOf(month, (o) => doctorShare(o, rates)),
+      ...rates,
+      page: { totalPage: page.totalPage, totalRow: page.totalRow, list: page.list.map((o) => incomeRecord(o, 'realname')) },
+    });
+  }),
+
+  findNurseTaskDetail: signedInAs(order.findNurseTaskDetail, ({ store, account }, req) => {
+    const found = store.orderBook.orders.find(
+      (o) => o.takenBy === account.profile.userid && (o.rpNurseId ?? '') === req.nurseid && (o.rpCheckId ?? '') === req.checkid,
+    );
+    return found ? ok(FOUND, taskItems(found)) : fail(NO_ORDER);
+  }),
+
+  agentFindCompleteTaskList: signedInAs(order.agentFindCompleteTaskList, ({ store, account }, req) => {
+    const rates = store.orderBook.rates.agent;
+    const month = agentMonth(store.orderBook, account.profile, { month: req.time, ...req });
+    const orders = pageOf(month.orders, req.pageNumber, req.pageSize);
+    const packages = pageOf(month.packages, req.pageNumber, req.pageSize);
+    return ok(FOUND, {
+      sum: month.orders.length,
+      totalmoney: totalOf(month.orders, (o) => agentCommission(o, rates)),
+      packagenumber: month.packages.length,
+      packageincome: totalOf(month.packages, (p) => p.cost),
+      ...rates,
+      page: {
+        totalPage: orders.totalPage,
+        list: orders.list.map((o) => ({
+          ...incomeRecord(o, 'patientname'),
+          taskid: o.kind === 'nurse' ? NURSE_ORDER : DOCTOR_ORDER,
+          pickname: findAccount(store, o.takenBy ?? 0)?.profile.realname ?? '',
+        })),
+      },
+      pagePackage: { totalPage: packages.totalPage, list: packages.list.map(topUpRecord) },
+    });
+  }),
+
+  agentFindNurseTaskDetail: signedInAs(order.agentFindNurseTaskDetail, ({ store, account }, req) => {
+    const found = store.orderBook.orders.find((o) => String(o.id) === req.orderid && o.agentid === account.profile.userid);
+    return found ? ok(FOUND, taskItems(found)) : fail(NO_ORDER);
   }),
 };

@@ -97,3 +97,93 @@ export const documentsPhoto = declareMethod(
 );
 
 export const singleHeaderInformation = declareMethod('orderservice', 'singleHeaderInformation', { token: 'text' }, result<OrderStatisticsWire>());
+
+/** One completed order of a month's reconciliation; every field may be missing. */
+export interface IncomeRecordWire {
+  id?: WireValue;
+  orderno?: WireValue;
+  taskid?: WireValue;
+  tasktype?: WireValue;
+  patientname?: WireValue;
+  realname?: WireValue;
+  pickname?: WireValue;
+  telphone?: WireValue;
+  money?: WireValue;
+  nursemoney?: WireValue;
+  checkmoney?: WireValue;
+  freight?: WireValue;
+  address?: WireValue;
+  detail?: WireValue;
+  servicetime?: WireValue;
+  arrivaltime?: WireValue;
+  completetime?: WireValue;
+  star?: WireValue;
+  content?: WireValue;
+  patient_rp_nurse_id?: WireValue;
+  patient_rp_check_id?: WireValue;
+}
+
+export interface PackageRecordWire {
+  id?: WireValue;
+  realname?: WireValue;
+  sex?: WireValue;
+  telphone?: WireValue;
+  pacakagename?: WireValue;
+  paymoneytime?: WireValue;
+  teamname?: WireValue;
+  cost?: WireValue;
+}
+
+export interface IncomePageWire<R> {
+  list?: R[] | null;
+  totalPage?: WireValue;
+  totalRow?: WireValue;
+}
+
+/** A page of a month with the month's totals and the role's rates. */
+export interface IncomeSummaryWire {
+  sum?: WireValue;
+  totalmoney?: WireValue;
+  npd?: WireValue;
+  npfd?: WireValue;
+  cpd?: WireValue;
+  cpfd?: WireValue;
+  radio4?: WireValue;
+  radio5?: WireValue;
+  packagenumber?: WireValue;
+  packageincome?: WireValue;
+  task11?: WireValue;
+  task12?: WireValue;
+  task21?: WireValue;
+  task22?: WireValue;
+  task41?: WireValue;
+  task51?: WireValue;
+  page?: IncomePageWire<IncomeRecordWire> | null;
+  pagePackage?: IncomePageWire<PackageRecordWire> | null;
+}
+
+export interface TaskItemsWire {
+  nurselist?: OrderItemWire[] | null;
+  checklist?: OrderItemWire[] | null;
+}
+
+const MONTH_PAGE = { token: 'text', pageNumber: 'number', pageSize: 'number' } as const;
+
+export const findNurseCompleteTaskList = declareMethod(
+  'orderservice', 'findNurseCompleteTaskList', { ...MONTH_PAGE, roleid: 'bare', time: 'text' }, result<IncomeSummaryWire>(),
+);
+export const CommunitydoctorAccount = declareMethod(
+  'orderservice', 'CommunitydoctorAccount', { ...MONTH_PAGE, month: 'text' }, result<IncomeSummaryWire>(),
+);
+export const findNurseTaskDetail = declareMethod(
+  'orderservice', 'findNurseTaskDetail', { token: 'text', tasktype: 'bare', nurseid: 'text', checkid: 'text' }, result<TaskItemsWire>(),
+);
+export const agentFindCompleteTaskList = declareMethod(
+  'orderservice',
+  'agentFindCompleteTaskList',
+  { ...MONTH_PAGE, roleid: 'bare', time: 'text', searchtype: 'number', searchConditions: 'text' },
+  result<IncomeSummaryWire>(),
+);
+export const agentFindNurseTaskDetail = declareMethod(
+  'orderservice', 'agentFindNurseTaskDetail', { token: 'text', orderid: 'text' }, result<TaskItemsWire>(),
+);
