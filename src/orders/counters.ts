@@ -1,5 +1,5 @@
 // The market counters: "任务完成数", "签单数" and "好评率", from the answer of the counter request.
-import { asRecord } from '../core/jsonRecord';
+import { asRecord } from '../protocol/jsonRecord';
 import { decimalText } from './wireValue';
 
 export interface CounterCells {

@@ -1,7 +1,7 @@
 // The priced items of an order (`OrderItem`): one line each, numbered from 1 across the lists given, with
 // "￥" before the price.
 import { html, type TemplateResult } from 'lit-html';
-import { asRecord } from '../core/jsonRecord';
+import { asRecord } from '../protocol/jsonRecord';
 import { numberOf, textOf } from './wireValue';
 
 export interface ItemLine {

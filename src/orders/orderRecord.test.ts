@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SessionRecord } from '../core/sessionRecord';
+import type { SessionRecord } from '../core/session/sessionRecord';
 import { readOrder, taskParts, type OrderReading } from './orderRecord';
 
 const NURSE_MYTASK: OrderReading = { signedField: 'nurseid', signedAgainst: 'checkid', logo: 'mytask', handsCheckid: true, handsContent: false };

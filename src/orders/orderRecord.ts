@@ -1,6 +1,6 @@
 // An order as a list row reads it: what the row shows and the texts it hands to the order's detail.
-import { asRecord } from '../core/jsonRecord';
-import type { SessionRecord } from '../core/sessionRecord';
+import { asRecord } from '../protocol/jsonRecord';
+import type { SessionRecord } from '../core/session/sessionRecord';
 import { addressNames } from './addressNames';
 import { numberOf, sameId, textOf } from './wireValue';
 

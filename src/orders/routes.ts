@@ -1,4 +1,4 @@
-import type { RouteTable } from '../core/routes';
+import type { RouteTable } from '../platform/views/definitions';
 
 const nurseTabs = () => import('./nurse/tabs');
 const communityTabs = () => import('./communitydoctor/tabs');

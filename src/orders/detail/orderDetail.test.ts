@@ -4,6 +4,7 @@ import { serveMethods, type MethodAnswer, type MethodHandler, type ServedMethods
 import { storeUser } from '../../../test/helpers/session';
 import { applyTestSettings } from '../../../test/helpers/settings';
 import { methodPath } from '../../protocol/method';
+import { orderRoutes } from '../routes';
 import * as order from '../../protocol/orderservice';
 import type { PageModule } from '../../platform/views/definitions';
 
@@ -46,7 +47,7 @@ beforeEach(() => {
   for (const [path, id] of Object.entries(LISTENERS)) pages[path] = listener(id);
   pages['nurse/nurse_mytask_detail_sampledocuments.html'] = { start: () => undefined };
   pages['common/map1.html'] = { start: () => undefined };
-  fake = installFakePlatform({ pages });
+  fake = installFakePlatform({ pages, routes: [orderRoutes] });
   storeUser(fake, { roleid: 5, checkid: 5001 });
   handlers = {
     [methodPath(order.findOrderDetail)]: () => code([{ name: '伤口换药', money: 48 }, { name: '血常规', money: '30.5' }, { name: '咨询', money: '免费' }, { name: '复查', money: 0 }]),

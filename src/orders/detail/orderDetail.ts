@@ -4,9 +4,9 @@
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import * as app from '../../core/app';
 import { DEFAULT_AVATAR } from '../../core/header/roleHeader';
-import { showSelf } from '../../core/selfShowingPage';
-import { startOnce } from '../../core/startOnce';
-import { titleBar } from '../../core/titleBar';
+import { showSelf } from '../../core/page/selfShowingPage';
+import { startOnce } from '../../core/page/startOnce';
+import { titleBar } from '../../core/page/titleBar';
 import { platform } from '../../platform/index';
 import type { PageContext, PageModule } from '../../platform/views/definitions';
 import type { Fields, MethodDeclaration, RequestOf } from '../../protocol/method';
@@ -198,5 +198,5 @@ function startDetail(ctx: PageContext, row: DetailRow): void {
 }
 
 export function orderDetail(row: DetailRow): PageModule {
-  return { start: (ctx) => startDetail(ctx, row) };
+  return { showsItself: true, start: (ctx) => startDetail(ctx, row) };
 }

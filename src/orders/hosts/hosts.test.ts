@@ -4,6 +4,7 @@ import { serveMethods, type MethodAnswer, type MethodHandler, type ServedMethods
 import { storeUser } from '../../../test/helpers/session';
 import { applyTestSettings } from '../../../test/helpers/settings';
 import { methodPath } from '../../protocol/method';
+import { orderRoutes } from '../routes';
 import { singleHeaderInformation } from '../../protocol/orderservice';
 
 const COUNTERS = methodPath(singleHeaderInformation);
@@ -22,7 +23,7 @@ const statistics = (numComplete: unknown, numAll: unknown, goodComment: unknown)
 beforeEach(() => {
   applyTestSettings();
   // The lists are child pages of their own; here they only need to exist.
-  fake = installFakePlatform({ pages: Object.fromEntries(LISTS.map((path) => [path, { start: () => undefined }])) });
+  fake = installFakePlatform({ pages: Object.fromEntries(LISTS.map((path) => [path, { start: () => undefined }])), routes: [orderRoutes] });
   storeUser(fake, { roleid: 7, checkid: 3101, realname: '赵磊', titlename: '主治医师', mpatientnumber: 3 });
   counters = () => statistics(3, '4', 2);
   server = serveMethods(fake, {

@@ -2,7 +2,7 @@
 // details tell it of a grab or an end by `refreshData`.
 import { html, render } from 'lit-html';
 import * as app from '../../core/app';
-import { hostSubpage } from '../../core/subpageHost';
+import { hostSubpage } from '../../core/page/subpageHost';
 import { platform } from '../../platform/index';
 import type { PageContext, PageModule } from '../../platform/views/definitions';
 import { singleHeaderInformation } from '../../protocol/orderservice';

@@ -3,7 +3,7 @@ import { html, render } from 'lit-html';
 import { refreshBaseInfo } from '../../core/header/baseInfo';
 import { hearHeaderEvents } from '../../core/header/headerEvents';
 import { roleHeader } from '../../core/header/roleHeader';
-import { hostSubpage } from '../../core/subpageHost';
+import { hostSubpage } from '../../core/page/subpageHost';
 import type { PageContext, PageModule } from '../../platform/views/definitions';
 import './hosts.css';
 

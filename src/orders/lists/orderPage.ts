@@ -1,6 +1,6 @@
 // One page of orders as the list replies carry it: the nurse lists' {totalPage, list}, the community
 // doctor's {page: {totalPage, totalRow, list}}, whose rows count only while totalRow is above 0.
-import { asRecord } from '../../core/jsonRecord';
+import { asRecord } from '../../protocol/jsonRecord';
 import { numberOf } from '../wireValue';
 
 export interface OrderPage {

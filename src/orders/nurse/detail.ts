@@ -2,7 +2,7 @@
 // my-task list the arrival, the sample hand-over document (orders with a check part) and the end.
 import * as app from '../../core/app';
 import { arrivalLocation, endMyTask, findDocumentsPhoto, findOrderDetail, singleRsult } from '../../protocol/orderservice';
-import { asRecord } from '../../core/jsonRecord';
+import { asRecord } from '../../protocol/jsonRecord';
 import { action, arrival, orderDetail, orderRequest, type DetailLayout, type DetailPage } from '../detail/orderDetail';
 import { isCode, numberOf, textOf } from '../wireValue';
 
