@@ -139,8 +139,22 @@ describe('the nurse\'s order detail', () => {
       expect(fake.dialogs.actionSheets.map((s) => s.options)).toEqual(
         callable ? [{ title: '呼叫亲友', cancel: '取消', buttons: [relativetelphone] }] : [],
       );
+      fake.dialogs.actionSheets[0]?.answer(1);
+      await fake.flush();
+      expect(fake.dialer.numbers).toEqual(callable ? [relativetelphone] : []);
     },
   );
+
+  it('offers the patient\'s number whatever it holds; cancel dials nothing', async () => {
+    const root = await openNurse({ telphone: '' });
+    await tap(root, '#phonepatient');
+    await tap(root, '#phonepatient');
+    expect(fake.dialogs.actionSheets.map((s) => s.options.title)).toEqual(['呼叫患者', '呼叫患者']);
+    fake.dialogs.actionSheets[0]?.answer(0);
+    fake.dialogs.actionSheets[1]?.answer(1);
+    await fake.flush();
+    expect(fake.dialer.numbers).toEqual([]);
+  });
 
   it('opens the route map with the address target as received', async () => {
     const root = await openNurse({ x: '', y: '' });
