@@ -1,24 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { addressLine, incomeExtras, topUpExtras } from './incomeRecord';
-
-describe('addressLine', () => {
-  it.each([
-    ['310000:上海市,310100:上海市,310106:静安区,310106013:南京西路街道', '1号', ' 上海市 上海市 静安区 南京西路街道1号'],
-    ['310000:上海市,上海,310106:静安区', '1号', ' 上海市 静安区1号'],
-    ['null', '海宁路100号', '海宁路100号'],
-    ['', '海宁路100号', '海宁路100号'],
-    [undefined, undefined, ''],
-  ])('%j with %j: %j', (address, detail, line) => {
-    expect(addressLine(address, detail)).toBe(line);
-  });
-});
+import { incomeExtras, topUpExtras } from './incomeRecord';
 
 describe('incomeExtras', () => {
-  const ROW = { id: 9, orderno: 'HL9', patientname: '王秀英', realname: '李淑珍', telphone: '139', money: 80.5, tasktype: 3, taskid: 1, pickname: '陈静' };
+  const ROW = { address: '310000:上海市,上海,310106:静安区', detail: '1号', id: 9, orderno: 'HL9', patientname: '王秀英', realname: '李淑珍', telphone: '139', money: 80.5, tasktype: 3, taskid: 1, pickname: '陈静' };
 
   it('passes on the missing fields of a nurse\'s row as the detail expects them', () => {
     expect(incomeExtras(ROW, 'nurse')).toEqual({
-      realname: '王秀英', orderno: 'HL9', telphone: '139', money: '80.5', address: '', servicetime: '', arrivaltime: '', completetime: '',
+      realname: '王秀英', orderno: 'HL9', telphone: '139', money: '80.5', address: ' 上海市 静安区1号', servicetime: '', arrivaltime: '', completetime: '',
       star: '-1', freight: '0', tasktype: '3', patient_rp_nurse_id: '', patient_rp_check_id: '',
     });
   });

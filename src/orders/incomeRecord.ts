@@ -1,15 +1,8 @@
 // A completed order (or an agent's top-up) of a month's reconciliation as its row reads it: the texts
 // its tap hands to the detail page.
+import { addressText } from '../core/page/addressText';
 import { asRecord } from '../protocol/jsonRecord';
 import { textOf } from './wireValue';
-
-/** One blank and the name of each address part that holds ":", then the detail directly behind. */
-export function addressLine(address: unknown, detail: unknown): string {
-  const text = textOf(address);
-  const parts = text === '' || text === 'null' ? [] : text.split(',');
-  const names = parts.filter((part) => part.includes(':')).map((part) => ` ${part.split(':')[1] ?? ''}`);
-  return `${names.join('')}${textOf(detail)}`;
-}
 
 export type IncomeRole = 'nurse' | 'cdoctor' | 'agent';
 
@@ -26,7 +19,7 @@ export function incomeExtras(value: unknown, role: IncomeRole): Record<string, s
     orderno: field('orderno'),
     telphone: field('telphone'),
     money: field('money'),
-    address: addressLine(r.address, r.detail),
+    address: addressText(r.address, r.detail),
     servicetime: field('servicetime'),
     arrivaltime: field('arrivaltime'),
     completetime: field('completetime'),

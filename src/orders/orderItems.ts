@@ -3,6 +3,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import { asRecord } from '../protocol/jsonRecord';
 import { numberOf, textOf } from './wireValue';
+import './orderItems.css';
 
 export interface ItemLine {
   number: number;

@@ -1,7 +1,7 @@
 // An order as a list row reads it: what the row shows and the texts it hands to the order's detail.
 import { asRecord } from '../protocol/jsonRecord';
 import type { SessionRecord } from '../core/session/sessionRecord';
-import { addressNames } from './addressNames';
+import { addressNames } from '../core/page/addressText';
 import { numberOf, sameId, textOf } from './wireValue';
 
 /** How one of the four order lists reads its records. */

@@ -5,7 +5,9 @@ import { html, nothing, render, type TemplateResult } from 'lit-html';
 import * as app from '../../core/app';
 import { DEFAULT_AVATAR } from '../../core/header/roleHeader';
 import { showSelf } from '../../core/page/selfShowingPage';
-import { startOnce } from '../../core/page/startOnce';
+import { methodCall } from '../../core/page/methodCall';
+import { requestOnce } from '../../core/page/requestOnce';
+import { tapOnce } from '../../core/page/tapOnce';
 import { titleBar } from '../../core/page/titleBar';
 import { platform } from '../../platform/index';
 import type { PageContext, PageModule } from '../../platform/views/definitions';
@@ -108,24 +110,11 @@ function startDetail(ctx: PageContext, row: DetailRow): void {
   const relative = callableNumber(ctx.extras.relativetelphone);
   let items: unknown = null;
 
-  // One request at a time: a second tap while one runs does nothing.
+  // One request at a time: a second tap while one runs does nothing. A refusal shows nothing.
   const send = <F extends Fields>(method: MethodDeclaration<F>, values: RequestOf<F>, answered: (result: unknown) => void): void => {
-    startOnce(ctx.view, (done) => {
-      dialogs.showWaiting();
-      app.startAjax(
-        app.methodUrl(method),
-        app.requestText(method, values),
-        (reply: app.ServerReply) => {
-          done();
-          dialogs.closeWaiting();
-          if (reply.status) answered(reply.result);
-        },
-        () => {
-          done();
-          dialogs.closeWaiting();
-        },
-        app.PushType.Normal,
-      );
+    void tapOnce(ctx.view, async () => {
+      const reply = await requestOnce(methodCall(method, values), { mode: app.PushType.Normal, refused: () => undefined });
+      if (reply?.status) answered(reply.result);
     });
   };
 

@@ -6,7 +6,7 @@ import { titleBar } from '../../core/page/titleBar';
 import { createPhotoPicker } from '../../core/page/photoPicker';
 import { uploadPhoto } from '../../core/page/photoUpload';
 import { PHOTO_USERS } from '../../core/page/photoUsers';
-import { startOnce } from '../../core/page/startOnce';
+import { tapOnce } from '../../core/page/tapOnce';
 import { platform } from '../../platform/index';
 import type { PageContext, PageModule } from '../../platform/views/definitions';
 import { documentsPhoto } from '../../protocol/orderservice';
@@ -29,7 +29,7 @@ function start(ctx: PageContext): void {
         </div>
       </div>
       <footer class="sample-footer">
-        <button id="save" class="btn btn-primary btn-block" type="button" @click=${() => startOnce(ctx.view, (done) => void save().finally(done))}>保存</button>
+        <button id="save" class="btn btn-primary btn-block" type="button" @click=${() => void tapOnce(ctx.view, save)}>保存</button>
       </footer>`,
     ctx.root,
   );
