@@ -18,6 +18,6 @@ describe('settings', () => {
     ['nine characters', 'devkey012'],
     ['eight characters that are not single bytes', 'key密钥abc'],
   ])('refuse a key of %s', (_label, desKey) => {
-    expect(() => applySettings({ ...TEST_SETTINGS, desKey })).toThrow('desKey must have 8 characters');
+    expect(() => applySettings({ ...TEST_SETTINGS, desKey })).toThrow(/^desKey /);
   });
 });

@@ -25,11 +25,18 @@ export interface Settings {
 
 let current: Settings | null = null;
 
-export function applySettings(s: Settings): void {
+/** What is wrong with a cipher key, or null for a usable one. */
+export function desKeyProblem(desKey: string): string | null {
   // The key's UTF-8 bytes are the DES key, so its 8 characters must be single bytes.
-  if ([...s.desKey].length !== 8 || new TextEncoder().encode(s.desKey).length !== 8) {
-    throw new Error('desKey must have 8 characters');
-  }
+  const chars = [...desKey].length;
+  if (chars !== 8) return `desKey 应是 8 个字符，现为 ${chars} 个`;
+  if (new TextEncoder().encode(desKey).length !== 8) return 'desKey 的 8 个字符应都是英文字母、数字或符号';
+  return null;
+}
+
+export function applySettings(s: Settings): void {
+  const problem = desKeyProblem(s.desKey);
+  if (problem) throw new Error(problem);
   current = s;
 }
 
