@@ -1,5 +1,5 @@
 // Boot: settings first, then the shell's facilities, then the launch page.
-import { applySettings, serverOrigin, type Settings } from './core/session/settings';
+import { applySettings, mapTileAddress, serverOrigin, type Settings } from './core/session/settings';
 import { readSettings, SettingsProblem } from './core/session/readSettings';
 import { installPlatform, platform } from './platform/index';
 import { createBrowserPlatform } from './platform/browser';
@@ -15,7 +15,9 @@ async function loadSettings(): Promise<Settings> {
 
 function boot(settings: Settings): void {
   applySettings(settings);
-  installPlatform(createBrowserPlatform({ loadPage, serverOrigin: serverOrigin(), os: settings.os, launchPage: LAUNCH_PAGE }));
+  installPlatform(
+    createBrowserPlatform({ loadPage, serverOrigin: serverOrigin(), os: settings.os, launchPage: LAUNCH_PAGE, mapTiles: mapTileAddress() }),
+  );
   if (settings.testHooks === true) installTestHooks();
   platform().views.open(LAUNCH_PAGE);
 }

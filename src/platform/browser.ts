@@ -38,6 +38,8 @@ export interface BrowserPlatformOptions {
   os: OsName;
   /** The page opened first and again on every restart. */
   launchPage: string;
+  /** The map tiles' address, with {z}, {x} and {y} in it. */
+  mapTiles: string;
   doc?: Document;
 }
 
@@ -47,6 +49,7 @@ export function createBrowserPlatform({
   serverOrigin: origin,
   os,
   launchPage,
+  mapTiles,
   doc = document,
 }: BrowserPlatformOptions): Platform {
   const views = createBrowserViews(layer(doc, 'views'), loadPage);
@@ -69,7 +72,7 @@ export function createBrowserPlatform({
     files,
     runtime,
     push: createBrowserPush({ store, origin }),
-    maps: createBrowserMaps({ serviceOrigin: origin, openURL: (url) => runtime.openURL(url) }),
+    maps: createBrowserMaps({ serviceOrigin: origin, openURL: (url) => runtime.openURL(url), tiles: mapTiles }),
     imageViewer,
     audio: createBrowserAudio(files),
     keyboard: createBrowserKeyboard(window),

@@ -20,6 +20,7 @@ describe('reading config.json', () => {
     ['a key that is a number', JSON.stringify({ ...TEST_SETTINGS, desKey: 12345678 }), 'config.json：desKey 缺失或不是文字'],
     ['no host', JSON.stringify({ ...TEST_SETTINGS, serverHost: undefined }), 'config.json：serverHost 缺失或不是文字'],
     ['a port as text', JSON.stringify({ ...TEST_SETTINGS, serverPort: '8080' }), 'config.json：serverPort 应是 1 到 65535 之间的整数'],
+    ['a tile address without {z}', JSON.stringify({ ...TEST_SETTINGS, mapTiles: '/tiles/{x}/{y}.png' }), 'config.json：mapTiles 应含 {z}、{x} 和 {y}'],
     ['an unknown system', JSON.stringify({ ...TEST_SETTINGS, os: 'Windows' }), 'config.json：os 应是 "Android" 或 "iOS"'],
   ])('names what is wrong with %s', (_label, text, message) => {
     expect(() => parseSettings(text)).toThrow(new SettingsProblem(message));

@@ -10,6 +10,13 @@ function needText(record: Record<string, unknown>, key: string, where = ''): str
   return value;
 }
 
+function tileAddress(tiles: string): string {
+  if (!['{z}', '{x}', '{y}'].every((part) => tiles.includes(part))) {
+    throw new SettingsProblem('config.json：mapTiles 应含 {z}、{x} 和 {y}');
+  }
+  return tiles;
+}
+
 /** The settings a config.json text holds; a SettingsProblem says what is wrong with it. */
 export function parseSettings(text: string): Settings {
   let value: unknown;
@@ -35,6 +42,7 @@ export function parseSettings(text: string): Settings {
     serverHost: needText(record, 'serverHost'),
     serverPort,
     pdfViewerPath: needText(record, 'pdfViewerPath'),
+    mapTiles: tileAddress(needText(record, 'mapTiles')),
     desKey,
     os,
     messaging: {

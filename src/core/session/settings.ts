@@ -16,6 +16,11 @@ export interface Settings {
   pdfViewerPath: string;
   /** The 8-character cipher key shared with the server. */
   desKey: string;
+  /**
+   * The map tiles' address with {z}, {x} and {y} in it; a path (starting with "/") lies on the
+   * application server.
+   */
+  mapTiles: string;
   /** The operating system the browser build behaves as. */
   os: OsName;
   messaging: MessagingSettings;
@@ -59,6 +64,12 @@ export function SERVERURL(): string {
 /** The image base address: every stored file path is relative to it. */
 export function IMGURL(): string {
   return `${serverOrigin()}/`;
+}
+
+/** The map tiles' address, as the map takes it. */
+export function mapTileAddress(): string {
+  const { mapTiles } = settings();
+  return mapTiles.startsWith('/') ? `${serverOrigin()}${mapTiles}` : mapTiles;
 }
 
 /** The server's PDF viewer page. */
