@@ -47,6 +47,7 @@ describe('served files and settings', () => {
     const res = await s.app.inject({ url: '/config.json', headers: { host: 'localhost:9123' } });
     expect(res.json()).toEqual({
       pdfViewerPath: '/pdfviewer/viewer.html',
+      mapTiles: '/maps/tiles/{z}/{x}/{y}.svg',
       desKey: 'devkey01',
       os: 'Android',
       serverHost: 'localhost',

@@ -39,6 +39,8 @@ export interface BrowserPlatformOptions {
   os: OsName;
   /** The page opened first and again on every restart. */
   launchPage: string;
+  /** The map tiles' address, with {z}, {x} and {y} in it. */
+  mapTiles: string;
   doc?: Document;
 }
 
@@ -48,6 +50,7 @@ export function createBrowserPlatform({
   serverOrigin: origin,
   os,
   launchPage,
+  mapTiles,
   doc = document,
 }: BrowserPlatformOptions): Platform {
   const views = createBrowserViews(layer(doc, 'views'), loadPage);
@@ -70,7 +73,7 @@ export function createBrowserPlatform({
     files,
     runtime,
     push: createBrowserPush({ store, origin }),
-    maps: createBrowserMaps({ serviceOrigin: origin, openURL: (url) => runtime.openURL(url) }),
+    maps: createBrowserMaps({ serviceOrigin: origin, openURL: (url) => runtime.openURL(url), tiles: mapTiles }),
     messaging: createBrowserMessaging(),
     imageViewer,
     audio: createBrowserAudio(files),

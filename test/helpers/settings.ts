@@ -5,6 +5,7 @@ export const TEST_SETTINGS: Settings = {
   serverHost: 'server.test',
   serverPort: 8080,
   pdfViewerPath: '/pdfviewer/viewer.html',
+  mapTiles: '/maps/tiles/{z}/{x}/{y}.svg',
   desKey: 'testkey1',
   os: 'Android',
   messaging: { appkey: 'test#app', xmppURL: 'im.server.test/ws', apiURL: 'im.server.test/api' },

@@ -24,6 +24,11 @@ export interface Settings {
   pdfViewerPath: string;
   /** The 8-character cipher key shared with the server. */
   desKey: string;
+  /**
+   * The map tiles' address with {z}, {x} and {y} in it; a path (starting with "/") lies on the
+   * application server.
+   */
+  mapTiles: string;
   /** The operating system the browser build behaves as. */
   os: OsName;
   messaging: MessagingSettings;
@@ -33,11 +38,18 @@ export interface Settings {
 
 let current: Settings | null = null;
 
-export function applySettings(s: Settings): void {
+/** What is wrong with a cipher key, or null for a usable one. */
+export function desKeyProblem(desKey: string): string | null {
   // The key's UTF-8 bytes are the DES key, so its 8 characters must be single bytes.
-  if ([...s.desKey].length !== 8 || new TextEncoder().encode(s.desKey).length !== 8) {
-    throw new Error('desKey must have 8 characters');
-  }
+  const chars = [...desKey].length;
+  if (chars !== 8) return `desKey 应是 8 个字符，现为 ${chars} 个`;
+  if (new TextEncoder().encode(desKey).length !== 8) return 'desKey 的 8 个字符应都是英文字母、数字或符号';
+  return null;
+}
+
+export function applySettings(s: Settings): void {
+  const problem = desKeyProblem(s.desKey);
+  if (problem) throw new Error(problem);
   current = s;
 }
 
@@ -60,6 +72,12 @@ export function SERVERURL(): string {
 /** The image base address: every stored file path is relative to it. */
 export function IMGURL(): string {
   return `${serverOrigin()}/`;
+}
+
+/** The map tiles' address, as the map takes it. */
+export function mapTileAddress(): string {
+  const { mapTiles } = settings();
+  return mapTiles.startsWith('/') ? `${serverOrigin()}${mapTiles}` : mapTiles;
 }
 
 /** The server's PDF viewer page. */
