@@ -13,7 +13,7 @@ import type { PageContext, PageModule } from '../platform/views/definitions';
 import { FACE_CODES } from '../protocol/faces';
 import { newItemKey, openConversation } from './chatConversation';
 import { resolves, sendFile, type FileKind, type FileSendTarget } from './chatFileSend';
-import { chatList, type ListHandlers } from './chatList';
+import { chatList, fileUrls, type ListHandlers } from './chatList';
 import { createChatMedia } from './chatMedia';
 import { toolPanel, type PanelPatient } from './chatToolPanel';
 import { displayForm } from './displayForm';
@@ -118,6 +118,7 @@ function start(ctx: PageContext): void {
   };
 
   const handlers: ListHandlers = {
+    fileUrl: fileUrls(),
     playing: (item) => playing === item,
     play: (item) => {
       playing = item;
