@@ -236,7 +236,10 @@ function start(ctx: PageContext): void {
       return;
     }
     const folder = patientFolder(patient.patientid);
-    if (!folder) return;
+    if (!folder) {
+      void dialogs.alert('下载失败！');
+      return;
+    }
     void relayFile(message, { folder }).then((relayed) => {
       if (!relayed) return;
       received(message.type === 'audio'
