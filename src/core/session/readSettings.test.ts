@@ -26,6 +26,15 @@ describe('reading config.json', () => {
     expect(() => parseSettings(text)).toThrow(new SettingsProblem(message));
   });
 
+  it.each([
+    [{ https: false, restScheme: 'http' }, { https: false, restScheme: 'http' }],
+    [{ https: 'false', restScheme: 'HTTP' }, {}],
+    [{ https: true, restScheme: 'https' }, {}],
+  ])('keeps the messaging transport plain only when it says so: %j', (given, kept) => {
+    const messaging = { ...TEST_SETTINGS.messaging, ...given };
+    expect(parseSettings(JSON.stringify({ ...TEST_SETTINGS, messaging })).messaging).toEqual({ ...TEST_SETTINGS.messaging, ...kept });
+  });
+
   it('names a file the server does not give', async () => {
     await expect(readSettings(async () => new Response('', { status: 404 }))).rejects.toThrow('config.json 无法读取：HTTP 404');
   });

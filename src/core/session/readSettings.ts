@@ -49,6 +49,9 @@ export function parseSettings(text: string): Settings {
       appkey: needText(messaging, 'appkey', 'messaging.'),
       xmppURL: needText(messaging, 'xmppURL', 'messaging.'),
       apiURL: needText(messaging, 'apiURL', 'messaging.'),
+      // Secure unless the settings say plain in so many words.
+      ...(messaging.https === false ? { https: false } : {}),
+      ...(messaging.restScheme === 'http' ? { restScheme: 'http' as const } : {}),
     },
     ...(record.testHooks === true ? { testHooks: true } : {}),
   };
