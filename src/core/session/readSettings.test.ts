@@ -11,6 +11,12 @@ describe('reading config.json', () => {
     expect(parseSettings(good)).toEqual(TEST_SETTINGS);
   });
 
+  it('keeps the settings it does not check, the messaging scheme among them', () => {
+    const messaging = { ...TEST_SETTINGS.messaging, https: false, restScheme: 'http', testPages: { account: 'a', password: 'p', nickname: 'n', peer: 'u1' } };
+    const parsed = parseSettings(JSON.stringify({ ...TEST_SETTINGS, messaging }));
+    expect(parsed.messaging).toEqual(messaging);
+  });
+
   it.each([
     ['no JSON', '{"serverHost": "127.0.0.1",', 'config.json 不是有效的 JSON'],
     ['a list', '[]', 'config.json 应是一个 JSON 对象'],
