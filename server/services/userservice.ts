@@ -4,6 +4,7 @@ import { accountByLogin, accountByPhone, openAccount } from '../accounts';
 import { endSessionsOf, endToken, issueToken } from '../auth';
 import { fail, ok, open, signedIn, text, type Service, type ServerReply } from '../methods';
 import { hashPassword, verifyPassword } from '../passwords';
+import { onboardingMethods } from '../onboarding/methods';
 import { sessionRecordText } from '../sessionRecord';
 import { checkSmsCode, type SmsCheck } from '../smsCodes';
 import { StoragePathError } from '../storage';
@@ -96,4 +97,6 @@ export const userservice: Service = {
     }
     return ok('头像保存成功', account.profile.avatar);
   }),
+
+  ...onboardingMethods,
 };
