@@ -1,6 +1,6 @@
 // userservice methods of the onboarding forms: regions, titles, studios, user-name checks, the stored
 // data, the review photo and the submits that put an account under review.
-import { StaffFieldRules } from '../../src/core/staffFieldRules';
+import { StaffFieldRules } from '../../src/protocol/staffFieldRules';
 import type { Fields, MethodDeclaration, RequestOf } from '../../src/protocol/method';
 import * as m from '../../src/protocol/onboarding';
 import { fail, ok, openAs, signedInAs, type Method, type ServerReply, type SignedInContext } from '../methods';

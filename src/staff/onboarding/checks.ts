@@ -1,5 +1,5 @@
 // The local checks of the onboarding forms, each a step; every form lists its steps in its own order.
-import { StaffFieldRules } from '../../core/staffFieldRules';
+import { StaffFieldRules } from '../../protocol/staffFieldRules';
 
 /** The form's values as read at the tap on "提交". */
 export interface FormValues {

@@ -1,7 +1,7 @@
 // The onboarding form's rows, top to bottom; every value is drawn from the page's state.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { live } from 'lit-html/directives/live.js';
-import { titleBar } from '../../core/titleBar';
+import { titleBar } from '../../core/page/titleBar';
 import type { RegionState } from './regionCascade';
 import type { StudioState } from './studioList';
 import type { ListOption } from './streets';

@@ -1,6 +1,6 @@
 // The server's user-name check, posted around the channel before any other field is looked at.
 import * as app from '../../core/app';
-import { postDirect } from '../../core/directPost';
+import { postDirect } from '../../core/channel/directPost';
 import { platform } from '../../platform/index';
 import * as m from '../../protocol/onboarding';
 import type { FormKind } from './regionCascade';

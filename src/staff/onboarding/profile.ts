@@ -1,5 +1,5 @@
 // The modification form's prefill from the data last handed in: a value the profile lacks leaves its field empty.
-import { asRecord } from '../../core/jsonRecord';
+import { asRecord } from '../../protocol/jsonRecord';
 import type { OnboardingProfile, OnboardingUser } from '../../protocol/onboarding';
 import type { FormState } from './formView';
 import type { RegionCascade } from './regionCascade';

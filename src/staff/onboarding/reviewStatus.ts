@@ -1,6 +1,6 @@
 // "用户状态": the one line "待审核" while the data is reviewed; backing out ends the session.
 import { html, render } from 'lit-html';
-import { titleBar } from '../../core/titleBar';
+import { titleBar } from '../../core/page/titleBar';
 import type { PageContext, PageModule } from '../../platform/views/definitions';
 import { leaveApp, leaveOnBack } from './leave';
 import './onboarding.css';

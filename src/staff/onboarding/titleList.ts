@@ -1,7 +1,7 @@
 // The title picker's list: through the channel, or (the community doctor's modification form) as the
 // plain post that the server answers without any request field.
 import * as app from '../../core/app';
-import { asRecord } from '../../core/jsonRecord';
+import { asRecord } from '../../protocol/jsonRecord';
 import { platform } from '../../platform/index';
 import type { MethodDeclaration } from '../../protocol/method';
 import { pickEntries, type PickEntry } from './entries';
