@@ -57,8 +57,8 @@ export class OnboardingForm {
     await expect(this.submit).toBeVisible();
   }
 
-  async expectGone(): Promise<void> {
-    await expect.poll(async () => (await this.shell.views()).map((v) => v.id)).not.toContain(this.id);
+  expectGone(): Promise<void> {
+    return this.shell.expectViewGone(this.id);
   }
 
   /** Submits; the status page "待审核" takes the form's place. */
