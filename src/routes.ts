@@ -6,6 +6,7 @@ import { homeRoutes } from './homes/routes';
 import { commonRoutes } from './common/routes';
 import { messagingRoutes } from './messaging/routes';
 import { orderRoutes } from './orders/routes';
+import { staffRoutes } from './staff/routes';
 
 export { LAUNCH_PAGE } from './login/routes';
 
@@ -15,6 +16,7 @@ export const routes: RouteTable = {
   ...commonRoutes,
   ...messagingRoutes,
   ...orderRoutes,
+  ...staffRoutes,
 };
 
 /** The page module for a resolved page path; null for a page that is not part of the app. */
