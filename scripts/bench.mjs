@@ -41,8 +41,8 @@ function timePerCall(fn, iterations) {
 }
 
 async function envelopeCost() {
-  const { applySettings } = await import('../src/core/settings.ts');
-  const appEnvelope = await import('../src/core/envelope.ts');
+  const { applySettings } = await import('../src/core/session/settings.ts');
+  const appEnvelope = await import('../src/core/channel/envelope.ts');
   const { createEnvelope } = await import('../server/envelope.ts');
   applySettings(DEV);
   const node = createEnvelope(DEV.desKey);

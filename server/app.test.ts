@@ -4,6 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type TestStandIn } from './testClient';
+import { methodPath } from '../src/protocol/method';
+import * as smsMethods from '../src/protocol/smsservice';
+import * as userMethods from '../src/protocol/userservice';
 
 /** Collects the parsed frames a push socket receives. */
 function framesOf(ws: { on(e: 'message', l: (d: Buffer) => void): void }): unknown[] {
@@ -92,17 +95,17 @@ describe('test routes', () => {
 
   it('reset puts back the seed: changed passwords and sessions are gone', async () => {
     const token = await s.tokenOf('doctor');
-    await s.call('userservice/editPassword', { token, oldpassword: 'abc123', newpassword: 'changed1' });
+    await s.call(methodPath(userMethods.editPassword), { token, oldpassword: 'abc123', newpassword: 'changed1' });
     expect((await s.app.inject({ method: 'POST', url: '/__test__/reset' })).statusCode).toBe(200);
-    expect(await s.call('userservice/getUserBaseInfo', { token })).toMatchObject({ msg: 'token验证失败' });
-    expect((await s.call('userservice/login', { username: 'doctor', password: 'abc123' })).status).toBe(true);
+    expect(await s.call(methodPath(userMethods.getUserBaseInfo), { token })).toMatchObject({ msg: 'token验证失败' });
+    expect((await s.call(methodPath(userMethods.login), { username: 'doctor', password: 'abc123' })).status).toBe(true);
   });
 
   it('reads the last SMS code of a phone and the image code of the calling client', async () => {
     const { cookie, code } = await s.imageCode();
     expect((await s.app.inject({ url: '/__test__/imgcode', headers: { cookie } })).json()).toEqual({ code });
     expect((await s.app.inject({ url: '/__test__/imgcode' })).statusCode).toBe(404);
-    await s.call('smsservice/sendRegCode', { telphone: '13912345678', imgcode: code }, cookie);
+    await s.call(methodPath(smsMethods.sendRegCode), { telphone: '13912345678', imgcode: code }, cookie);
     const sms = await s.app.inject({ url: '/__test__/sms?telphone=13912345678' });
     expect(sms.json()).toEqual({ code: s.sent.at(-1)?.code });
     expect((await s.app.inject({ url: '/__test__/sms?telphone=13900000000' })).statusCode).toBe(404);
@@ -168,7 +171,7 @@ describe('oversized posts', () => {
       payload: `para=${'A'.repeat(1024 * 1024 + 1)}`,
     });
     expect(res.statusCode).toBe(413);
-    expect((await s.call('userservice/login', { username: 'doctor', password: 'abc123' })).status).toBe(true);
+    expect((await s.call(methodPath(userMethods.login), { username: 'doctor', password: 'abc123' })).status).toBe(true);
   });
 
   it('refuses an upload beyond the file limit and stores nothing', async () => {

@@ -2,27 +2,13 @@
 // escaped by the six-entry table. Single DES through OpenSSL 3 without its legacy provider:
 // triple DES with the key written twice is the same cipher.
 import { createCipheriv, createDecipheriv } from 'node:crypto';
-
-const ESCAPES: ReadonlyArray<readonly [string, string]> = [
-  ['#', '%23'],
-  ['%', '%25'],
-  ['&', '%26'],
-  ['+', '%2B'],
-  ['=', '%3D'],
-  ['?', '%3F'],
-];
+import { escapeEnvelope, unescapeEnvelope } from '../src/protocol/escape';
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 export class EnvelopeError extends Error {}
 
-export function escapeText(text: string): string {
-  return ESCAPES.reduce((t, [ch, code]) => t.split(ch).join(code), text);
-}
-
-export function unescapeText(text: string): string {
-  return ESCAPES.reduce((t, [ch, code]) => t.split(code).join(ch), text);
-}
+export { escapeEnvelope as escapeText, unescapeEnvelope as unescapeText };
 
 function doubled(key: Buffer): Buffer {
   if (key.length !== 8) throw new EnvelopeError('the key must be 8 bytes');
@@ -58,9 +44,9 @@ export function createEnvelope(desKey: string): Envelope {
   const key = Buffer.from(desKey, 'utf8');
   doubled(key);
   return {
-    seal: (text) => escapeText(desEncrypt(key, Buffer.from(text, 'utf8')).toString('base64')),
+    seal: (text) => escapeEnvelope(desEncrypt(key, Buffer.from(text, 'utf8')).toString('base64')),
     open: (envelope) => {
-      const base64 = unescapeText(envelope);
+      const base64 = unescapeEnvelope(envelope);
       if (!BASE64.test(base64)) throw new EnvelopeError('not Base64');
       try {
         return utf8.decode(desDecrypt(key, Buffer.from(base64, 'base64')));

@@ -1,9 +1,9 @@
 // Boot: settings first, then the shell's facilities, then the launch page.
-import { applySettings, type Settings } from './core/settings';
+import { applySettings, serverOrigin, type Settings } from './core/session/settings';
 import { installPlatform, platform } from './platform/index';
 import { createBrowserPlatform } from './platform/browser';
-import { LAUNCH_PAGE } from './platform/runtime/launch';
-import { installTestHooks } from './core/testHooks';
+import { LAUNCH_PAGE, loadPage } from './routes';
+import { installTestHooks } from './core/system/testHooks';
 
 async function readSettings(): Promise<Settings> {
   // Only `vite dev` reads the development file; a build always reads the served config.json.
@@ -15,6 +15,6 @@ async function readSettings(): Promise<Settings> {
 
 const settings = await readSettings();
 applySettings(settings);
-installPlatform(createBrowserPlatform());
+installPlatform(createBrowserPlatform({ loadPage, serverOrigin: serverOrigin(), os: settings.os, launchPage: LAUNCH_PAGE }));
 if (settings.testHooks === true) installTestHooks();
 platform().views.open(LAUNCH_PAGE);

@@ -1,6 +1,6 @@
 // The app as a whole: launching it, the views it has open, and the shell's toasts and dialogs.
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { ViewSummary } from '../../src/core/testHooks';
+import type { ViewSummary } from '../../src/core/system/testHooks';
 
 export class AppShell {
   constructor(readonly page: Page) {}

@@ -4,6 +4,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type TestStandIn } from '../testClient';
+import { methodPath } from '../../src/protocol/method';
+import * as patientMethods from '../../src/protocol/patientservice';
+import * as userMethods from '../../src/protocol/userservice';
+import * as versionMethods from '../../src/protocol/versionservice';
 
 let s: TestStandIn;
 beforeAll(async () => {
@@ -11,9 +15,9 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-describe('versionservice/getVersion', () => {
+describe(methodPath(versionMethods.getVersion), () => {
   it('offers 1.0.5 with the digest of the package it serves', async () => {
-    const reply = await s.call('versionservice/getVersion', { type: '2', teltype: '1' });
+    const reply = await s.call(methodPath(versionMethods.getVersion), { type: '2', teltype: '1' });
     const result = reply.result as { versionname: string; path: string; sha256: string };
     expect(reply.status).toBe(true);
     expect(result.versionname).toBe('1.0.5');
@@ -23,18 +27,18 @@ describe('versionservice/getVersion', () => {
   });
 });
 
-describe('patientservice/getCallStatic', () => {
+describe(methodPath(patientMethods.getCallStatic), () => {
   it.each([
     ['a doctor', 'doctor', {}, { crisistotal: 3, generaltotal: 5 }],
     ['a signed community doctor', 'sdoctor', { checkid: '3101' }, { crisistotal: 1, generaltotal: 2 }],
     ['a signed community doctor naming another checkid', 'sdoctor', { checkid: '3001' }, { crisistotal: 1, generaltotal: 2 }],
   ])('counts the unread calls of %s', async (_, username, extra, counts) => {
-    const reply = await s.call('patientservice/getCallStatic', { token: await s.tokenOf(username), ...extra });
+    const reply = await s.call(methodPath(patientMethods.getCallStatic), { token: await s.tokenOf(username), ...extra });
     expect(reply).toMatchObject({ status: true, result: counts });
   });
 
   it.each(['nurse', 'cdoctor', 'agent'])('refuses %s, who has no patients', async (username) => {
-    expect((await s.call('patientservice/getCallStatic', { token: await s.tokenOf(username) })).status).toBe(false);
+    expect((await s.call(methodPath(patientMethods.getCallStatic), { token: await s.tokenOf(username) })).status).toBe(false);
   });
 });
 
@@ -53,7 +57,7 @@ describe('userservice/completeUserAvatar', () => {
     expect(path).toMatch(/^upload\/avatar\/13800002001_1767225600000_[0-9a-f]{8}\.png$/);
     expect(readFileSync(join(s.storage.dir, path))).toEqual(picture);
     expect((await s.app.inject({ url: `/${path}` })).rawPayload).toEqual(picture);
-    const info = await s.call('userservice/getUserBaseInfo', { token });
+    const info = await s.call(methodPath(userMethods.getUserBaseInfo), { token });
     expect(JSON.parse(info.result as string).avatar).toBe(path);
   });
 

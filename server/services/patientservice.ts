@@ -1,5 +1,6 @@
 // patientservice: alarm calls about the patients of a doctor.
-import { fail, ok, signedIn, type Service } from '../methods';
+import { fail, ok, signedInAs, type Service } from '../methods';
+import { getCallStatic } from '../../src/protocol/patientservice';
 import type { Account } from '../store';
 
 /** The doctor id a user's patients are filed under: a signed community doctor's checkid, a doctor's userid. */
@@ -11,7 +12,7 @@ export function doctorIdOf(account: Account): number | null {
 }
 
 export const patientservice: Service = {
-  getCallStatic: signedIn(({ store, account }) => {
+  getCallStatic: signedInAs(getCallStatic, ({ store, account }) => {
     const doctorid = doctorIdOf(account);
     if (doctorid === null) return fail('无权查看呼叫信息');
     const mine = new Set(store.patients.filter((p) => p.doctorid === doctorid).map((p) => p.userid));

@@ -2,6 +2,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createEnvelope } from '../envelope';
 import { KEY, startStandIn, type TestStandIn } from '../testClient';
+import { methodPath } from '../../src/protocol/method';
+import * as smsMethods from '../../src/protocol/smsservice';
+import * as userMethods from '../../src/protocol/userservice';
 
 let s: TestStandIn;
 beforeAll(async () => {
@@ -20,7 +23,7 @@ const SESSION_FIELDS = [
 ];
 
 async function login(username: string, password = 'abc123') {
-  const reply = await s.call('userservice/login', { username, password, pushclientid: 'cid-1' });
+  const reply = await s.call(methodPath(userMethods.login), { username, password, pushclientid: 'cid-1' });
   return { reply, record: reply.status ? (JSON.parse(reply.result as string) as Record<string, unknown>) : null };
 }
 
@@ -60,7 +63,7 @@ describe('login', () => {
     ['null', null, false],
     ['a record', { username: 'doctor' }, false],
   ])('takes an account given as %s', async (_, username, signedIn) => {
-    const reply = await s.call('userservice/login', { username, password: 'abc123', pushclientid: 7 });
+    const reply = await s.call(methodPath(userMethods.login), { username, password: 'abc123', pushclientid: 7 });
     expect(reply.status).toBe(signedIn);
   });
 });
@@ -68,7 +71,7 @@ describe('login', () => {
 describe('session', () => {
   it('answers the current record with the same token', async () => {
     const { record } = await login('sdoctor');
-    const reply = await s.call('userservice/getUserBaseInfo', { token: record?.token });
+    const reply = await s.call(methodPath(userMethods.getUserBaseInfo), { token: record?.token });
     expect(reply.status).toBe(true);
     expect(JSON.parse(reply.result as string)).toEqual(record);
   });
@@ -76,20 +79,20 @@ describe('session', () => {
   it('ends the token at logout', async () => {
     const { record } = await login('agent');
     const token = record?.token;
-    expect(await s.call('userservice/logout', { token })).toMatchObject({ status: true });
-    expect(await s.call('userservice/getUserBaseInfo', { token })).toEqual({ status: false, msg: 'token验证失败', result: null });
-    expect(await s.call('userservice/logout', { token })).toMatchObject({ status: false, msg: 'token验证失败' });
+    expect(await s.call(methodPath(userMethods.logout), { token })).toMatchObject({ status: true });
+    expect(await s.call(methodPath(userMethods.getUserBaseInfo), { token })).toEqual({ status: false, msg: 'token验证失败', result: null });
+    expect(await s.call(methodPath(userMethods.logout), { token })).toMatchObject({ status: false, msg: 'token验证失败' });
   });
 });
 
 describe('editPassword', () => {
   it('checks the old password and the rule for the new one', async () => {
     const token = (await login('nurse')).record?.token;
-    expect(await s.call('userservice/editPassword', { token, newpassword: 'xyz789', oldpassword: 'wrong1' })).toMatchObject({
+    expect(await s.call(methodPath(userMethods.editPassword), { token, newpassword: 'xyz789', oldpassword: 'wrong1' })).toMatchObject({
       status: false,
       msg: '原密码错误',
     });
-    expect(await s.call('userservice/editPassword', { token, newpassword: '123456', oldpassword: 'abc123' })).toMatchObject({
+    expect(await s.call(methodPath(userMethods.editPassword), { token, newpassword: '123456', oldpassword: 'abc123' })).toMatchObject({
       status: false,
       msg: '密码应为6位及6位以上的数字、符号或者字母组合',
     });
@@ -97,9 +100,9 @@ describe('editPassword', () => {
 
   it('changes the password and ends the sessions of the account', async () => {
     const token = (await login('nurse')).record?.token;
-    const reply = await s.call('userservice/editPassword', { token, newpassword: 'xyz789', oldpassword: 'abc123' });
+    const reply = await s.call(methodPath(userMethods.editPassword), { token, newpassword: 'xyz789', oldpassword: 'abc123' });
     expect(reply.status).toBe(true);
-    expect(await s.call('userservice/getUserBaseInfo', { token })).toMatchObject({ msg: 'token验证失败' });
+    expect(await s.call(methodPath(userMethods.getUserBaseInfo), { token })).toMatchObject({ msg: 'token验证失败' });
     expect((await login('nurse')).reply.status).toBe(false);
     expect((await login('nurse', 'xyz789')).reply.status).toBe(true);
   });
@@ -118,7 +121,7 @@ describe('registration and recovery', () => {
     const { reply, code } = await smsCode('sendRegCode', NEW_PHONE);
     expect(reply).toMatchObject({ status: true, msg: '验证码已发送' });
     expect(code).toMatch(/^\d{6}$/);
-    const registered = await s.call('userservice/register', { telphone: NEW_PHONE, checkcode: code, password: 'abc123', roleid: '5' });
+    const registered = await s.call(methodPath(userMethods.register), { telphone: NEW_PHONE, checkcode: code, password: 'abc123', roleid: '5' });
     expect(registered).toMatchObject({ status: true });
     const { record } = await login(NEW_PHONE);
     expect(record).toMatchObject({ telphone: NEW_PHONE, roleid: 5, checkid: -3 });
@@ -128,7 +131,7 @@ describe('registration and recovery', () => {
     const a = await s.imageCode();
     const b = await s.imageCode();
     expect(a.cookie).not.toBe(b.cookie);
-    const send = (imgcode: string, cookie?: string) => s.call('smsservice/sendRegCode', { telphone: NEW_PHONE, imgcode }, cookie);
+    const send = (imgcode: string, cookie?: string) => s.call(methodPath(smsMethods.sendRegCode), { telphone: NEW_PHONE, imgcode }, cookie);
     expect(await send(a.code, b.cookie)).toMatchObject({ status: false, msg: '图形验证码错误' });
     expect(await send(a.code)).toMatchObject({ status: false, msg: '图形验证码错误' });
     const again = await s.imageCode(a.cookie);
@@ -143,13 +146,13 @@ describe('registration and recovery', () => {
     ['a wrong SMS code', async () => ((await smsCode('sendRegCode', NEW_PHONE)).code === '000000' ? '111111' : '000000'), '验证码错误'],
   ])('refuses a registration with %s', async (_, codeFor, msg) => {
     const checkcode = await codeFor();
-    const reply = await s.call('userservice/register', { telphone: NEW_PHONE, checkcode, password: 'abc123', roleid: '7' });
+    const reply = await s.call(methodPath(userMethods.register), { telphone: NEW_PHONE, checkcode, password: 'abc123', roleid: '7' });
     expect(reply).toMatchObject({ status: false, msg });
   });
 
   it('refuses a phone that is already registered, both when sending and when registering', async () => {
     expect((await smsCode('sendRegCode', '13800005001')).reply).toMatchObject({ status: false, msg: '该手机号已注册' });
-    const reply = await s.call('userservice/register', { telphone: '13800005001', checkcode: '123456', password: 'abc123', roleid: '5' });
+    const reply = await s.call(methodPath(userMethods.register), { telphone: '13800005001', checkcode: '123456', password: 'abc123', roleid: '5' });
     expect(reply).toMatchObject({ status: false, msg: '该手机号已注册' });
   });
 
@@ -159,7 +162,7 @@ describe('registration and recovery', () => {
     [{ telphone: NEW_PHONE, roleid: '5', password: 'abcdef' }, '密码应为6位及6位以上的数字、符号或者字母组合'],
   ])('refuses the registration %j', async (request, msg) => {
     const { code } = await smsCode('sendRegCode', NEW_PHONE);
-    expect(await s.call('userservice/register', { ...request, checkcode: code })).toMatchObject({ status: false, msg });
+    expect(await s.call(methodPath(userMethods.register), { ...request, checkcode: code })).toMatchObject({ status: false, msg });
   });
 
   it('resets the password of an existing account and ends its sessions', async () => {
@@ -167,18 +170,18 @@ describe('registration and recovery', () => {
     expect((await smsCode('sendResetPwCode', NEW_PHONE)).reply).toMatchObject({ status: false, msg: '该手机号未注册' });
     const { reply, code } = await smsCode('sendResetPwCode', '13800007001');
     expect(reply.status).toBe(true);
-    const reset = await s.call('userservice/resetPassword', { telphone: '13800007001', checkcode: code, password: 'new-pw1' });
+    const reset = await s.call(methodPath(userMethods.resetPassword), { telphone: '13800007001', checkcode: code, password: 'new-pw1' });
     expect(reset.status).toBe(true);
-    expect(await s.call('userservice/getUserBaseInfo', { token })).toMatchObject({ msg: 'token验证失败' });
+    expect(await s.call(methodPath(userMethods.getUserBaseInfo), { token })).toMatchObject({ msg: 'token验证失败' });
     expect((await login('cdoctor', 'new-pw1')).reply.status).toBe(true);
   });
 
   it('keeps registration codes and recovery codes apart', async () => {
     const { code } = await smsCode('sendResetPwCode', '13800007001');
-    const reply = await s.call('userservice/register', { telphone: '13800007001', checkcode: code, password: 'abc123', roleid: '7' });
+    const reply = await s.call(methodPath(userMethods.register), { telphone: '13800007001', checkcode: code, password: 'abc123', roleid: '7' });
     expect(reply.msg).toBe('该手机号已注册');
     const wrongKind = await smsCode('sendRegCode', NEW_PHONE);
-    const reset = await s.call('userservice/resetPassword', { telphone: NEW_PHONE, checkcode: wrongKind.code, password: 'abc123x' });
+    const reset = await s.call(methodPath(userMethods.resetPassword), { telphone: NEW_PHONE, checkcode: wrongKind.code, password: 'abc123x' });
     expect(reset).toMatchObject({ status: false, msg: '该手机号未注册' });
   });
 });
@@ -191,7 +194,7 @@ describe('switchSinned', () => {
     ['a doctor', 'doctor', '3001', false],
   ])('answers %s', async (_, username, checkid, status) => {
     const token = (await login(username)).record?.token;
-    expect((await s.call('userservice/switchSinned', { token, checkid })).status).toBe(status);
+    expect((await s.call(methodPath(userMethods.switchSinned), { token, checkid })).status).toBe(status);
   });
 });
 

@@ -1,8 +1,9 @@
 // userservice: accounts and sessions.
-import { FieldRules } from '../../src/core/fieldRules';
+import { FieldRules } from '../../src/protocol/fieldRules';
 import { accountByLogin, accountByPhone, openAccount } from '../accounts';
 import { endSessionsOf, endToken, issueToken } from '../auth';
-import { fail, ok, open, signedIn, text, type Service, type ServerReply } from '../methods';
+import { fail, ok, openAs, signedIn, signedInAs, type Service, type ServerReply } from '../methods';
+import * as methods from '../../src/protocol/userservice';
 import { hashPassword, verifyPassword } from '../passwords';
 import { sessionRecordText } from '../sessionRecord';
 import { checkSmsCode, type SmsCheck } from '../smsCodes';
@@ -17,67 +18,65 @@ const SMS_REFUSALS: Readonly<Record<Exclude<SmsCheck, 'ok'>, string>> = {
 const REGISTRABLE_ROLES = new Set([5, 7]);
 
 export const userservice: Service = {
-  login: open(async ({ store, request }) => {
-    const account = accountByLogin(store, text(request, 'username'));
-    if (!account || !(await verifyPassword(text(request, 'password'), account.passwordHash))) {
+  login: openAs(methods.login, async ({ store }, request) => {
+    const account = accountByLogin(store, request.username);
+    if (!account || !(await verifyPassword(request.password, account.passwordHash))) {
       return fail('账号或密码错误');
     }
-    account.pushclientid = text(request, 'pushclientid') || null;
+    account.pushclientid = request.pushclientid || null;
     const token = issueToken(store, account.profile.userid);
     return ok('登录成功', sessionRecordText(account, token));
   }),
 
-  getUserBaseInfo: signedIn(({ account, token }) => ok('获取成功', sessionRecordText(account, token))),
+  getUserBaseInfo: signedInAs(methods.getUserBaseInfo, ({ account, token }) => ok('获取成功', sessionRecordText(account, token))),
 
-  logout: signedIn(({ store, token }) => {
+  logout: signedInAs(methods.logout, ({ store, token }) => {
     endToken(store, token);
     return ok('退出成功');
   }),
 
-  editPassword: signedIn(async ({ store, request, account }) => {
-    const newpassword = text(request, 'newpassword');
-    if (!(await verifyPassword(text(request, 'oldpassword'), account.passwordHash))) return fail('原密码错误');
+  editPassword: signedInAs(methods.editPassword, async ({ store, account }, request) => {
+    const { newpassword } = request;
+    if (!(await verifyPassword(request.oldpassword, account.passwordHash))) return fail('原密码错误');
     if (!FieldRules.password.test(newpassword)) return fail(FieldRules.password.message);
     account.passwordHash = await hashPassword(newpassword);
     endSessionsOf(store, account.profile.userid);
     return ok('密码修改成功，请重新登录');
   }),
 
-  register: open(async ({ store, request }) => {
-    const telphone = text(request, 'telphone');
-    const password = text(request, 'password');
-    const roleid = Number(text(request, 'roleid'));
+  register: openAs(methods.register, async ({ store }, request) => {
+    const { telphone, password } = request;
+    const roleid = Number(request.roleid);
     if (!FieldRules.phone.test(telphone)) return fail(FieldRules.phone.message);
     if (accountByPhone(store, telphone)) return fail('该手机号已注册');
     if (!REGISTRABLE_ROLES.has(roleid)) return fail('请先选择用户类型');
     if (!FieldRules.password.test(password)) return fail(FieldRules.password.message);
-    const check = checkSmsCode(store, 'register', telphone, text(request, 'checkcode'));
+    const check = checkSmsCode(store, 'register', telphone, request.checkcode);
     if (check !== 'ok') return fail(SMS_REFUSALS[check]);
     openAccount(store, telphone, roleid, await hashPassword(password));
     return ok('注册成功');
   }),
 
-  resetPassword: open(async ({ store, request }) => {
-    const telphone = text(request, 'telphone');
-    const password = text(request, 'password');
+  resetPassword: openAs(methods.resetPassword, async ({ store }, request) => {
+    const { telphone, password } = request;
     const account = accountByPhone(store, telphone);
     if (!account) return fail('该手机号未注册');
     if (!FieldRules.password.test(password)) return fail(FieldRules.password.message);
-    const check = checkSmsCode(store, 'reset', telphone, text(request, 'checkcode'));
+    const check = checkSmsCode(store, 'reset', telphone, request.checkcode);
     if (check !== 'ok') return fail(SMS_REFUSALS[check]);
     account.passwordHash = await hashPassword(password);
     endSessionsOf(store, account.profile.userid);
     return ok('密码重置成功');
   }),
 
-  switchSinned: signedIn(({ request, account }) => {
+  switchSinned: signedInAs(methods.switchSinned, ({ account }, request) => {
     const { roleid, checkid } = account.profile;
     if (roleid !== 7 || checkid < 1) return fail('您尚未签约医生工作室');
-    if (text(request, 'checkid') !== String(checkid)) return fail('切换失败');
+    if (request.checkid !== String(checkid)) return fail('切换失败');
     return ok('切换成功');
   }),
 
-  getNews: signedIn(({ store, origin }) =>
+  getNews: signedInAs(methods.getNews, ({ store, origin }) =>
     ok(
       '获取成功',
       store.news.map((n) => ({ ...n, url: n.url.startsWith('/') ? origin + n.url : n.url })),

@@ -1,8 +1,9 @@
 // versionservice: the latest package, with the digest the app checks before installing it.
-import { fail, ok, open, type Service } from '../methods';
+import { fail, ok, openAs, type Service } from '../methods';
+import { getVersion } from '../../src/protocol/versionservice';
 
 export const versionservice: Service = {
-  getVersion: open(async ({ store, storage }) => {
+  getVersion: openAs(getVersion, async ({ store, storage }) => {
     const { versionname, path } = store.version;
     const sha256 = await storage.sha256(path);
     if (!sha256) return fail('暂无安装包');

@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../test/fakes';
+import { commonRoutes } from './routes';
 import { applyTestSettings } from '../../test/helpers/settings';
 
 let fake: FakePlatform;
 
 beforeEach(() => {
   applyTestSettings();
-  fake = installFakePlatform();
+  fake = installFakePlatform({ routes: [commonRoutes] });
 });
 
 async function openMap(extras: Record<string, unknown>): Promise<HTMLElement> {

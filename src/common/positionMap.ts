@@ -4,8 +4,8 @@ import { platform } from '../platform/index';
 import type { LngLat, MapView } from '../platform/maps/definitions';
 import type { PageContext } from '../platform/views/definitions';
 import { pointOf } from './coordinates';
-import { textParam } from './pageText';
-import { titleBar } from '../core/titleBar';
+import { textParam } from '../core/page/pageText';
+import { titleBar } from '../core/page/titleBar';
 import pin from './images/dinwei.png';
 import './maps.css';
 

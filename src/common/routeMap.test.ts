@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../test/fakes';
+import { commonRoutes } from './routes';
 import { applyTestSettings } from '../../test/helpers/settings';
 import type { DrivingRoute, LngLat, Place } from '../platform/maps/definitions';
 
@@ -17,7 +18,7 @@ let fake: FakePlatform;
 
 beforeEach(() => {
   applyTestSettings();
-  fake = installFakePlatform();
+  fake = installFakePlatform({ routes: [commonRoutes] });
   fake.maps.position = OWN;
   fake.maps.places = () => PLACES;
   fake.maps.routes = (from, to) => [route(from, to)];

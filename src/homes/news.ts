@@ -1,11 +1,12 @@
 // The news block "新闻资讯": three tiles whose pages the server names, opened in the news viewer.
 import { html, type TemplateResult } from 'lit-html';
 import * as app from '../core/app';
-import { asRecord } from '../core/jsonRecord';
-import { openSelfShowing } from '../core/selfShowingPage';
+import { asRecord } from '../protocol/jsonRecord';
+import { openSelfShowing } from '../core/page/selfShowingPage';
 import { platform } from '../platform/index';
 import type { PageContext } from '../platform/views/definitions';
 import './news.css';
+import { getNews as getNewsMethod } from '../protocol/userservice';
 
 export type NewsTileName = 'hot' | 'special' | 'health';
 
@@ -52,8 +53,8 @@ export function getNews(news: NewsState, changed: () => void): void {
   const { dialogs } = platform();
   dialogs.showWaiting();
   app.startAjax(
-    `${app.userservice()}getNews`,
-    JSON.stringify({ token: app.getUserToken() }),
+    app.methodUrl(getNewsMethod),
+    app.requestText(getNewsMethod, { token: app.getUserToken() }),
     (reply: app.ServerReply) => {
       dialogs.closeWaiting();
       if (!reply.status) {

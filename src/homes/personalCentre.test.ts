@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../test/fakes';
+import { homeRoutes } from './routes';
+import { loginRoutes } from '../login/routes';
 import { serveMethods, type MethodAnswer, type ServedMethods } from '../../test/helpers/methods';
 import { storeUser } from '../../test/helpers/session';
 import { applyTestSettings } from '../../test/helpers/settings';
 import type { OsName } from '../platform/runtime/definitions';
+import { methodPath } from '../protocol/method';
+import * as userMethods from '../protocol/userservice';
+import * as versionMethods from '../protocol/versionservice';
 
 const CENTRES = {
   agent: { path: 'agent/agent_mine.html', data: 'agent/agent_personaldata.html', income: 'agent/agent_income.html', role: 2 },
@@ -32,14 +37,14 @@ let news: MethodAnswer;
 
 function setUp(os: OsName = 'Android', withRecord = true): void {
   applyTestSettings();
-  fake = installFakePlatform({ os });
+  fake = installFakePlatform({ routes: [homeRoutes, loginRoutes], os });
   if (withRecord) storeUser(fake, { roleid: 3, checkid: 0 });
   news = { status: true, msg: '', result: [] };
   server = serveMethods(fake, {
-    'userservice/getNews': () => news,
-    'userservice/getUserBaseInfo': () => ({ status: false, msg: '', result: null }),
-    'userservice/logout': () => ({ status: true, msg: '', result: null }),
-    'versionservice/getVersion': () => ({ status: true, msg: '', result: { versionname: '1.0.4', path: 'a.apk' } }),
+    [methodPath(userMethods.getNews)]: () => news,
+    [methodPath(userMethods.getUserBaseInfo)]: () => ({ status: false, msg: '', result: null }),
+    [methodPath(userMethods.logout)]: () => ({ status: true, msg: '', result: null }),
+    [methodPath(versionMethods.getVersion)]: () => ({ status: true, msg: '', result: { versionname: '1.0.4', path: 'a.apk' } }),
   });
 }
 
@@ -112,17 +117,17 @@ describe('personal centre tiles', () => {
     tile(root, '退出系统').click();
     await fake.flush();
     expect(fake.dialogs.confirms).toEqual([]);
-    expect(methods()).toContain('userservice/logout');
+    expect(methods()).toContain(methodPath(userMethods.logout));
     expect(fake.store.getItem('user')).toBeNull();
   });
 });
 
 describe('personal centre start', () => {
   it.each([
-    ['agent', ['userservice/getUserBaseInfo', 'userservice/getNews']],
-    ['signed', ['userservice/getUserBaseInfo', 'userservice/getNews']],
-    ['community', ['userservice/getUserBaseInfo', 'userservice/getNews']],
-    ['unsigned', ['userservice/getNews', 'userservice/getUserBaseInfo']],
+    ['agent', [methodPath(userMethods.getUserBaseInfo), methodPath(userMethods.getNews)]],
+    ['signed', [methodPath(userMethods.getUserBaseInfo), methodPath(userMethods.getNews)]],
+    ['community', [methodPath(userMethods.getUserBaseInfo), methodPath(userMethods.getNews)]],
+    ['unsigned', [methodPath(userMethods.getNews), methodPath(userMethods.getUserBaseInfo)]],
   ] as const)('%s with a record: %j at once', async (name, order) => {
     setUp();
     await openCentre(name);
@@ -139,7 +144,7 @@ describe('personal centre start', () => {
     expect(methods()).toEqual([]);
     vi.advanceTimersByTime(1);
     await fake.flush();
-    expect(methods()).toEqual(['userservice/getNews', 'userservice/getUserBaseInfo']);
+    expect(methods()).toEqual([methodPath(userMethods.getNews), methodPath(userMethods.getUserBaseInfo)]);
   });
 
   it.each(['agent', 'signed', 'community', 'unsigned'] as const)('%s without a record routes to the login page and loads nothing', async (name) => {

@@ -1,8 +1,9 @@
-import type { RouteTable } from '../core/routes';
+import type { RouteTable } from '../platform/views/definitions';
 
 const tabHomes = () => import('./tabHomes');
 const studioTabs = () => import('./studioTabs');
 const centres = () => import('./personalCentre');
+const viewers = () => import('./viewer');
 
 export const homeRoutes: RouteTable = {
   'doctor/doctor_main.html': () => tabHomes().then((m) => m.doctorHome),
@@ -21,4 +22,8 @@ export const homeRoutes: RouteTable = {
   'agent/agent_mine.html': () => centres().then((m) => m.agentCentre),
   'nurse/nurse_mine.html': () => centres().then((m) => m.nurseCentre),
   'communitydoctor/c_doctor_mine.html': () => centres().then((m) => m.unsignedCommunityDoctorCentre),
+  'common/newsdetail.html': () => viewers().then((m) => m.newsViewer),
+  // The check-report list opens the PDF viewer as a page of its own folder.
+  'doctor/showPDF.html': () => viewers().then((m) => m.pdfViewer),
+  'common/aboutus.html': () => import('./aboutus'),
 };

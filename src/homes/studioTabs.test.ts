@@ -1,9 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../test/fakes';
+import { homeRoutes } from './routes';
+import { loginRoutes } from '../login/routes';
 import { serveMethods, type MethodAnswer, type ServedMethods } from '../../test/helpers/methods';
 import { storeUser } from '../../test/helpers/session';
 import { applyTestSettings } from '../../test/helpers/settings';
 import type { PageModule } from '../platform/views/definitions';
+import { methodPath } from '../protocol/method';
+import * as patientMethods from '../protocol/patientservice';
+import * as userMethods from '../protocol/userservice';
 
 const blank: PageModule = { start: () => undefined };
 
@@ -14,13 +19,14 @@ let counts: MethodAnswer;
 beforeEach(() => {
   applyTestSettings();
   fake = installFakePlatform({
+    routes: [homeRoutes, loginRoutes],
     pages: Object.fromEntries(['doctor/doctor_patients.html', 'doctor/newmsg.html', 'doctor/doctor_mine.html'].map((p) => [p, blank])),
   });
   storeUser(fake, { roleid: 3, checkid: 0, realname: '李医生', gpatientnumber: 5 });
   counts = { status: true, msg: '', result: { crisistotal: 0, generaltotal: 12 } };
   server = serveMethods(fake, {
-    'patientservice/getCallStatic': () => counts,
-    'userservice/getUserBaseInfo': () => ({ status: false, msg: '', result: null }),
+    [methodPath(patientMethods.getCallStatic)]: () => counts,
+    [methodPath(userMethods.getUserBaseInfo)]: () => ({ status: false, msg: '', result: null }),
   });
 });
 
@@ -35,7 +41,7 @@ const line = (root: HTMLElement, card: string) => root.querySelector(`#${card} .
 describe('studio tab', () => {
   it('shows "-" until the counts arrive, under a waiting dialog without text', async () => {
     let answer: (value: MethodAnswer) => void = () => undefined;
-    server = serveMethods(fake, { 'patientservice/getCallStatic': () => new Promise((r) => (answer = r)) });
+    server = serveMethods(fake, { [methodPath(patientMethods.getCallStatic)]: () => new Promise((r) => (answer = r)) });
     const root = await openTab('doctor/doctor_studio.html', 'doctor_studio.html');
     expect(line(root, 'crisiscall')).toBe('您有-条未读危急呼叫信息');
     expect(line(root, 'generalcall')).toBe('您有-条未读普通呼叫信息');
@@ -53,14 +59,14 @@ describe('studio tab', () => {
   ])('%s asks for the counts with its own fields', async (path, id, request) => {
     storeUser(fake, { roleid: 7, checkid: 1, gpatientnumber: 5 });
     const root = await openTab(path, id);
-    expect(server.requestsOf('patientservice/getCallStatic')).toEqual([request]);
+    expect(server.requestsOf(methodPath(patientMethods.getCallStatic))).toEqual([request]);
     expect(root.querySelector('#gpatientnumber')?.textContent).toBe('5人');
   });
 
   it('asks even when no session record is stored', async () => {
     fake.store.removeItem('user');
     await openTab('doctor/doctor_studio.html', 'doctor_studio.html');
-    expect(server.requestsOf('patientservice/getCallStatic')).toHaveLength(1);
+    expect(server.requestsOf(methodPath(patientMethods.getCallStatic))).toHaveLength(1);
     expect(fake.runtime.restarts).toBe(0);
   });
 
@@ -91,7 +97,7 @@ describe('studio tab', () => {
     fake.views.open('doctor/doctor_main.html', { id: 'main.html' });
     await fake.flush();
     const entries = fake.root('main.html').querySelectorAll<HTMLElement>('.bar-tab > .tab-item');
-    const asked = () => server.requestsOf('patientservice/getCallStatic').length;
+    const asked = () => server.requestsOf(methodPath(patientMethods.getCallStatic)).length;
     expect(asked()).toBe(1);
     entries[0]?.click();
     await fake.flush();

@@ -1,18 +1,19 @@
 // The studio tab "医疗工作室": the role header above the counts of unread crisis and general calls.
 import { html, render } from 'lit-html';
 import * as app from '../core/app';
-import { asRecord } from '../core/jsonRecord';
+import { asRecord } from '../protocol/jsonRecord';
 import { refreshBaseInfo } from '../core/header/baseInfo';
 import { hearHeaderEvents } from '../core/header/headerEvents';
 import { roleHeader } from '../core/header/roleHeader';
 import { platform } from '../platform/index';
 import type { PageContext, PageModule } from '../platform/views/definitions';
 import './studioTabs.css';
+import { getCallStatic, getSignedCallStatic } from '../protocol/patientservice';
 
 interface StudioVariant {
   headerType: number;
-  /** The signed doctor's counts are asked for by review state. */
-  sendsCheckid: boolean;
+  /** The request for the counts: the signed doctor's asks by review state. */
+  countsRequest: () => string;
 }
 
 interface CallCounts {
@@ -54,11 +55,9 @@ function startStudioTab(ctx: PageContext, variant: StudioVariant): void {
 
   const loadCounts = (): void => {
     dialogs.showWaiting();
-    const request: Record<string, string> = { token: app.getUserToken() };
-    if (variant.sendsCheckid) request.checkid = String(app.getUserCheckId());
     app.startAjax(
-      `${app.patientservice()}getCallStatic`,
-      JSON.stringify(request),
+      app.methodUrl(getCallStatic),
+      variant.countsRequest(),
       (reply: app.ServerReply) => {
         dialogs.closeWaiting();
         if (!reply.status) {
@@ -85,5 +84,12 @@ function studioTab(variant: StudioVariant): PageModule {
   return { start: (ctx) => startStudioTab(ctx, variant) };
 }
 
-export const doctorStudio = studioTab({ headerType: 3, sendsCheckid: false });
-export const signedDoctorStudio = studioTab({ headerType: 71, sendsCheckid: true });
+export const doctorStudio = studioTab({
+  headerType: 3,
+  countsRequest: () => app.requestText(getCallStatic, { token: app.getUserToken() }),
+});
+export const signedDoctorStudio = studioTab({
+  headerType: 71,
+  countsRequest: () =>
+    app.requestText(getSignedCallStatic, { token: app.getUserToken(), checkid: String(app.getUserCheckId()) }),
+});

@@ -1,5 +1,5 @@
 // The six homes with tabs, one row each.
-import { PERSONAL_CENTRE as MINE, startTabShell, type HomeRow } from '../core/tabShell';
+import { PERSONAL_CENTRE as MINE, startTabShell, type HomeRow } from './tabShell';
 import type { PageModule } from '../platform/views/definitions';
 import { switchToCommunity, switchToSigned } from './signcdoctor/homeSwitch';
 

@@ -2,12 +2,12 @@
 import { html, render, type TemplateResult } from 'lit-html';
 import { platform } from '../platform/index';
 import type { PageContext } from '../platform/views/definitions';
-import { FieldRules } from '../core/fieldRules';
-import { postDirect } from '../core/directPost';
-import type { ServerReply } from '../core/reply';
-import { requestWithWaiting } from '../core/waitingRequest';
-import { titleBar } from '../core/titleBar';
-import { createVerificationCodeSender, phoneAndImageCode, type VerificationCodeSender } from '../core/verificationCode';
+import { FieldRules } from '../protocol/fieldRules';
+import { postDirect } from '../core/channel/directPost';
+import type { ServerReply } from '../core/channel/reply';
+import { requestWithWaiting } from '../core/page/waitingRequest';
+import { titleBar } from '../core/page/titleBar';
+import { createVerificationCodeSender, phoneAndImageCode, type VerificationCodeSender } from '../core/page/verificationCode';
 import { fieldValue } from './formFields';
 
 /** Registration and recovery requests, and their SMS sends, give up after this long. */
@@ -99,14 +99,15 @@ export function startAccountForm(ctx: PageContext, smsUrl: string, page: (sender
 
 export interface AccountSubmit {
   url: string;
-  request: Record<string, string>;
+  /** The request's JSON text. */
+  request: string;
   waiting: string;
   success: string;
 }
 
 /** Posts the form; on success the login page slides in and this page goes. */
 export async function submitAccountForm(ctx: PageContext, submit: AccountSubmit): Promise<void> {
-  const reply = await requestWithWaiting(submit.waiting, () => postAccountRequest(submit.url, JSON.stringify(submit.request)));
+  const reply = await requestWithWaiting(submit.waiting, () => postAccountRequest(submit.url, submit.request));
   if (!reply?.status) return;
   platform().dialogs.toast(submit.success);
   ctx.open('login.html', { animation: 'slide-in-right', duration: LOGIN_SLIDE_MS });

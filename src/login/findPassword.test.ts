@@ -1,14 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../test/fakes';
+import { loginRoutes } from './routes';
 import { applyTestSettings } from '../../test/helpers/settings';
 import { serveMethods, type MethodHandler, type ServedMethods } from '../../test/helpers/methods';
+import { methodPath } from '../protocol/method';
+import * as smsMethods from '../protocol/smsservice';
+import * as userMethods from '../protocol/userservice';
 
 let fake: FakePlatform;
 let server: ServedMethods;
 
 async function openRecovery(handlers: Record<string, MethodHandler> = {}): Promise<HTMLElement> {
   applyTestSettings();
-  fake = installFakePlatform({ os: 'iOS' });
+  fake = installFakePlatform({ routes: [loginRoutes], os: 'iOS' });
   server = serveMethods(fake, handlers);
   fake.views.open('login/login.html');
   await fake.flush();
@@ -53,17 +57,17 @@ describe('the recovery page', () => {
   });
 
   it('sends its SMS code with sendResetPwCode', async () => {
-    const root = await openRecovery({ 'smsservice/sendResetPwCode': () => ({ status: true, msg: '', result: null }) });
+    const root = await openRecovery({ [methodPath(smsMethods.sendResetPwCode)]: () => ({ status: true, msg: '', result: null }) });
     fill(root, { telphone: '13812345678', imgcode: 'ab12' });
     await tap(root, '.code-button');
     expect(server.calls.map((c) => [c.method, c.request])).toEqual([
-      ['smsservice/sendResetPwCode', { telphone: '13812345678', imgcode: 'ab12' }],
+      [methodPath(smsMethods.sendResetPwCode), { telphone: '13812345678', imgcode: 'ab12' }],
     ]);
     expect(root.querySelector('.code-button')?.textContent).toBe('59秒');
   });
 
   it('refreshValue empties phone, SMS code and passwords but keeps the image code and the countdown', async () => {
-    const root = await openRecovery({ 'smsservice/sendResetPwCode': () => ({ status: true, msg: '', result: null }) });
+    const root = await openRecovery({ [methodPath(smsMethods.sendResetPwCode)]: () => ({ status: true, msg: '', result: null }) });
     fill(root, { ...good, imgcode: 'ab12' });
     await tap(root, '.code-button');
     vi.advanceTimersByTime(5000);
@@ -97,7 +101,7 @@ describe('the recovery page', () => {
   });
 
   it('resets the password and leaves for the login page, the recovery page gone', async () => {
-    const root = await openRecovery({ 'userservice/resetPassword': () => ({ status: true, msg: '', result: null }) });
+    const root = await openRecovery({ [methodPath(userMethods.resetPassword)]: () => ({ status: true, msg: '', result: null }) });
     fill(root, good);
     await tap(root, '.account-submit');
     const [call] = server.calls;
@@ -115,7 +119,7 @@ describe('the recovery page', () => {
     [{ status: false, msg: '验证码错误', result: null }, '验证码错误'],
     ['timeout', '网络请求失败，请重试...'],
   ] as const)('a failed reset (%j) keeps the page', async (answer, toast) => {
-    const root = await openRecovery({ 'userservice/resetPassword': () => answer });
+    const root = await openRecovery({ [methodPath(userMethods.resetPassword)]: () => answer });
     fill(root, good);
     await tap(root, '.account-submit');
     expect(fake.dialogs.toasts).toEqual([toast]);

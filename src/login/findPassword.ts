@@ -2,10 +2,12 @@
 import { platform } from '../platform/index';
 import type { PageContext } from '../platform/views/definitions';
 import * as app from '../core/app';
-import type { VerificationCodeSender } from '../core/verificationCode';
+import type { VerificationCodeSender } from '../core/page/verificationCode';
 import { accountPage, formRow, passwordFields, passwordFieldsPass, startAccountForm, submitAccountForm } from './accountForm';
 import { fieldValue, setFieldValue } from './formFields';
 import './account.css';
+import { resetPassword as resetPasswordMethod } from '../protocol/userservice';
+import { sendResetPwCode } from '../protocol/smsservice';
 
 /** The fields that `refreshValue` sets; the image code and a running countdown stay. */
 const REFRESHED_FIELDS = ['telphone', 'checkcode', 'password', 'confirm'];
@@ -20,8 +22,8 @@ function resetPassword(ctx: PageContext): void {
   const form = passwordFields(root);
   if (!passwordFieldsPass(form)) return;
   void submitAccountForm(ctx, {
-    url: `${app.userservice()}resetPassword`,
-    request: { telphone: form.phone, checkcode, password: form.password },
+    url: app.methodUrl(resetPasswordMethod),
+    request: app.requestText(resetPasswordMethod, { telphone: form.phone, checkcode, password: form.password }),
     waiting: '密码重置中，请稍等.......',
     success: '重置成功，即将跳转登录页面',
   });
@@ -43,7 +45,7 @@ function page(ctx: PageContext, sender: VerificationCodeSender) {
 }
 
 export function start(ctx: PageContext): void {
-  startAccountForm(ctx, `${app.smsinter()}sendResetPwCode`, (sender) => page(ctx, sender));
+  startAccountForm(ctx, app.methodUrl(sendResetPwCode), (sender) => page(ctx, sender));
   ctx.on('refreshValue', ({ value }) => {
     for (const name of REFRESHED_FIELDS) setFieldValue(ctx.root, name, typeof value === 'string' ? value : '');
   });

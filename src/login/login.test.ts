@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../test/fakes';
+import { loginRoutes } from './routes';
 import { applyTestSettings } from '../../test/helpers/settings';
 import { serveMethods, type MethodHandler, type ServedMethods } from '../../test/helpers/methods';
 import type { OsName } from '../platform/runtime/definitions';
+import { methodPath } from '../protocol/method';
+import * as userMethods from '../protocol/userservice';
+import * as versionMethods from '../protocol/versionservice';
 
 const DOCTOR = { token: 'tok-1', userid: 3, telphone: '13800000003', roleid: 3, checkid: 0, realname: '王医生' };
 const UP_TO_DATE: MethodHandler = () => ({ status: true, msg: '', result: { versionname: '1.0.4', path: 'a.apk', sha256: null } });
@@ -12,8 +16,8 @@ let server: ServedMethods;
 
 async function openLogin(handlers: Record<string, MethodHandler> = {}, os: OsName = 'Android'): Promise<HTMLElement> {
   applyTestSettings();
-  fake = installFakePlatform({ os, pages: { 'doctor/doctor_main.html': { start: () => undefined } } });
-  server = serveMethods(fake, { 'versionservice/getVersion': UP_TO_DATE, ...handlers });
+  fake = installFakePlatform({ routes: [loginRoutes], os, pages: { 'doctor/doctor_main.html': { start: () => undefined } } });
+  server = serveMethods(fake, { [methodPath(versionMethods.getVersion)]: UP_TO_DATE, ...handlers });
   fake.views.open('login/login.html');
   await fake.flush();
   return fake.root('login.html');
@@ -39,7 +43,7 @@ async function logIn(root: HTMLElement, username: string, password: string): Pro
 }
 
 function loginCalls() {
-  return server.calls.filter((c) => c.method === 'userservice/login');
+  return server.calls.filter((c) => c.method === methodPath(userMethods.login));
 }
 
 afterEach(() => {
@@ -53,7 +57,7 @@ describe('the login page', () => {
     expect(root.querySelector<HTMLInputElement>('input[name="username"]')?.placeholder).toBe('请输入账号');
     expect(root.querySelector<HTMLInputElement>('input[name="password"]')?.type).toBe('password');
     expect(fake.views.getById('login.html')?.isVisible()).toBe(true);
-    expect(server.requestsOf('versionservice/getVersion')).toEqual([{ type: '2', teltype: '1' }]);
+    expect(server.requestsOf(methodPath(versionMethods.getVersion))).toEqual([{ type: '2', teltype: '1' }]);
     expect(fake.dialogs.waitingShown).toEqual([]);
   });
 
@@ -63,7 +67,7 @@ describe('the login page', () => {
   });
 
   it('shows the network toast of the silent check when the server is unreachable', async () => {
-    await openLogin({ 'versionservice/getVersion': () => 'fail' });
+    await openLogin({ [methodPath(versionMethods.getVersion)]: () => 'fail' });
     expect(fake.dialogs.toasts).toEqual(['网络请求失败，请重试...']);
   });
 });
@@ -74,7 +78,7 @@ describe('login checks', () => {
     ['abc', 'abc12', '密码最短为 6 个字符,请重新输入'],
     ['', '', '账号最短为 3个字符,请重新输入'],
   ])('account %j with password %j is refused', async (username, password, toast) => {
-    const root = await openLogin({ 'userservice/login': () => ({ status: false, msg: 'x', result: null }) });
+    const root = await openLogin({ [methodPath(userMethods.login)]: () => ({ status: false, msg: 'x', result: null }) });
     await logIn(root, username, password);
     expect(fake.dialogs.toasts).toEqual([toast]);
     expect(loginCalls()).toEqual([]);
@@ -82,7 +86,7 @@ describe('login checks', () => {
   });
 
   it('lets an account of 3 and a password of 6 characters through, sending the account untrimmed', async () => {
-    const root = await openLogin({ 'userservice/login': () => ({ status: false, msg: '密码错误', result: null }) });
+    const root = await openLogin({ [methodPath(userMethods.login)]: () => ({ status: false, msg: '密码错误', result: null }) });
     await logIn(root, ' ab ', 'abc123');
     expect(fake.store.getItem('KEY_USER_NAME')).toBe('ab');
     const [call] = loginCalls();
@@ -103,7 +107,7 @@ describe('login checks', () => {
 
 describe('login replies', () => {
   it('a refusal shows the server message once, stores nothing and keeps the fields', async () => {
-    const root = await openLogin({ 'userservice/login': () => ({ status: false, msg: '用户名或密码错误', result: null }) });
+    const root = await openLogin({ [methodPath(userMethods.login)]: () => ({ status: false, msg: '用户名或密码错误', result: null }) });
     await logIn(root, 'doctor', 'abc123');
     expect(fake.dialogs.toasts).toEqual(['用户名或密码错误']);
     expect(fake.store.getItem('user')).toBeNull();
@@ -116,7 +120,7 @@ describe('login replies', () => {
     ['a JSON text of a record, stored as it comes', JSON.stringify(DOCTOR, null, 1), JSON.stringify(DOCTOR, null, 1)],
     ['a record, stored as its JSON text', DOCTOR, JSON.stringify(DOCTOR)],
   ])('a success with %s opens the role page', async (_label, result, stored) => {
-    const root = await openLogin({ 'userservice/login': () => ({ status: true, msg: '登录成功', result }) });
+    const root = await openLogin({ [methodPath(userMethods.login)]: () => ({ status: true, msg: '登录成功', result }) });
     await logIn(root, 'doctor', 'abc123');
     expect(fake.dialogs.waitingShown).toEqual(['正在登录，请稍候...']);
     expect(fake.dialogs.waiting.open).toBe(false);
@@ -127,7 +131,7 @@ describe('login replies', () => {
   });
 
   it('a second tap or Enter while the login is pending sends nothing more; after the reply a tap logs in again', async () => {
-    const root = await openLogin({ 'userservice/login': () => ({ status: false, msg: '密码错误', result: null }) });
+    const root = await openLogin({ [methodPath(userMethods.login)]: () => ({ status: false, msg: '密码错误', result: null }) });
     type(root, 'username', 'doctor');
     type(root, 'password', 'abc123');
     tap(root, '登录');
@@ -148,7 +152,7 @@ describe('login replies', () => {
     ['a list', [DOCTOR]],
     ['nothing', null],
   ])('a success whose result is %s is a refusal', async (_label, result) => {
-    const root = await openLogin({ 'userservice/login': () => ({ status: true, msg: '登录成功', result }) });
+    const root = await openLogin({ [methodPath(userMethods.login)]: () => ({ status: true, msg: '登录成功', result }) });
     await logIn(root, 'doctor', 'abc123');
     expect(fake.dialogs.toasts).toEqual(['登录成功']);
     expect(fake.store.getItem('user')).toBeNull();
@@ -156,7 +160,7 @@ describe('login replies', () => {
   });
 
   it.each(['fail', 'timeout'] as const)('a transport %s shows "网络请求失败"', async (answer) => {
-    const root = await openLogin({ 'userservice/login': () => answer });
+    const root = await openLogin({ [methodPath(userMethods.login)]: () => answer });
     await logIn(root, 'doctor', 'abc123');
     expect(fake.dialogs.toasts).toEqual(['网络请求失败']);
     expect(fake.dialogs.waiting.open).toBe(false);
@@ -194,7 +198,7 @@ describe('keys and links', () => {
   });
 
   it('Enter moves from the account to the password and logs in from there', async () => {
-    const root = await openLogin({ 'userservice/login': () => ({ status: false, msg: '密码错误', result: null }) }, 'iOS');
+    const root = await openLogin({ [methodPath(userMethods.login)]: () => ({ status: false, msg: '密码错误', result: null }) }, 'iOS');
     type(root, 'username', 'doctor');
     type(root, 'password', 'abc123');
     const enter = () => new KeyboardEvent('keydown', { key: 'Enter', bubbles: true });

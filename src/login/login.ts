@@ -3,12 +3,13 @@ import { html, render } from 'lit-html';
 import { platform } from '../platform/index';
 import type { PageContext } from '../platform/views/definitions';
 import * as app from '../core/app';
-import { postDirect } from '../core/directPost';
-import { backSystem } from '../core/backSystem';
-import { startOnce } from '../core/startOnce';
-import { getVersion } from '../core/version';
+import { postDirect } from '../core/channel/directPost';
+import { backSystem } from '../core/system/backSystem';
+import { startOnce } from '../core/page/startOnce';
+import { getVersion } from '../core/system/version';
 import { fieldValue, formInput } from './formFields';
 import './login.css';
+import { login as loginMethod } from '../protocol/userservice';
 
 const LOGIN_TIMEOUT = 40000;
 const QUIT_WITHIN_MS = 1000;
@@ -33,8 +34,8 @@ async function login(root: HTMLElement): Promise<void> {
     return;
   }
   dialogs.showWaiting('正在登录，请稍候...');
-  const request = JSON.stringify({ username, password, pushclientid: push.clientId });
-  const reply = await postDirect(`${app.userservice()}login`, request, LOGIN_TIMEOUT);
+  const request = app.requestText(loginMethod, { username, password, pushclientid: push.clientId });
+  const reply = await postDirect(app.methodUrl(loginMethod), request, LOGIN_TIMEOUT);
   dialogs.closeWaiting();
   if (!reply) {
     dialogs.toast('网络请求失败');

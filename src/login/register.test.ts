@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../test/fakes';
+import { loginRoutes } from './routes';
 import { applyTestSettings } from '../../test/helpers/settings';
 import { serveMethods, type MethodHandler, type ServedMethods } from '../../test/helpers/methods';
-import { smsinter } from '../core/services';
+import { smsinter } from '../core/channel/services';
+import { methodPath } from '../protocol/method';
+import * as smsMethods from '../protocol/smsservice';
+import * as userMethods from '../protocol/userservice';
 
 const OK = { status: true, msg: '', result: null };
 
@@ -12,7 +16,7 @@ let root: HTMLElement;
 
 async function openRegistration(handlers: Record<string, MethodHandler> = {}): Promise<void> {
   applyTestSettings();
-  fake = installFakePlatform({ os: 'iOS' });
+  fake = installFakePlatform({ routes: [loginRoutes], os: 'iOS' });
   server = serveMethods(fake, handlers);
   fake.views.open('login/login.html');
   await fake.flush();
@@ -107,7 +111,7 @@ describe('the SMS code', () => {
   });
 
   it('counts down from 59 after a send and returns the button after 60 seconds', async () => {
-    await openRegistration({ 'smsservice/sendRegCode': () => OK });
+    await openRegistration({ [methodPath(smsMethods.sendRegCode)]: () => OK });
     fill({ telphone: '13812345678', imgcode: 'ab12' });
     await sendCode();
     const [call] = server.calls;
@@ -132,7 +136,7 @@ describe('the SMS code', () => {
   });
 
   it('a refused send shows the message, no countdown and a new picture', async () => {
-    await openRegistration({ 'smsservice/sendRegCode': () => ({ status: false, msg: '图形验证码错误', result: null }) });
+    await openRegistration({ [methodPath(smsMethods.sendRegCode)]: () => ({ status: false, msg: '图形验证码错误', result: null }) });
     const before = picture();
     fill({ telphone: '13812345678', imgcode: 'zzzz' });
     await sendCode();
@@ -143,7 +147,7 @@ describe('the SMS code', () => {
   });
 
   it('a transport failure keeps the old picture', async () => {
-    await openRegistration({ 'smsservice/sendRegCode': () => 'timeout' });
+    await openRegistration({ [methodPath(smsMethods.sendRegCode)]: () => 'timeout' });
     const before = picture();
     fill({ telphone: '13812345678', imgcode: 'ab12' });
     await sendCode();
@@ -185,7 +189,7 @@ describe('registering', () => {
     ['护理', '5'],
     ['社区医生', '7'],
   ])('as %s sends the role %s and returns to the login page', async (role, roleid) => {
-    await openRegistration({ 'userservice/register': () => ({ status: true, msg: '注册成功', result: null }) });
+    await openRegistration({ [methodPath(userMethods.register)]: () => ({ status: true, msg: '注册成功', result: null }) });
     fill(good);
     chooseRole(role);
     await tapSubmit();
@@ -205,7 +209,7 @@ describe('registering', () => {
     ['a refusal shows the message', { status: false, msg: '该手机号已注册', result: null }, '该手机号已注册'],
     ['a transport failure shows the retry toast', 'fail', '网络请求失败，请重试...'],
   ] as const)('%s and keeps the page', async (_label, answer, toast) => {
-    await openRegistration({ 'userservice/register': () => answer });
+    await openRegistration({ [methodPath(userMethods.register)]: () => answer });
     fill(good);
     chooseRole('护理');
     await tapSubmit();

@@ -3,10 +3,12 @@ import { html } from 'lit-html';
 import { platform } from '../platform/index';
 import type { PageContext } from '../platform/views/definitions';
 import * as app from '../core/app';
-import type { VerificationCodeSender } from '../core/verificationCode';
+import type { VerificationCodeSender } from '../core/page/verificationCode';
 import { accountPage, formRow, passwordFields, passwordFieldsPass, startAccountForm, submitAccountForm } from './accountForm';
 import { fieldValue } from './formFields';
 import './account.css';
+import { register as registerMethod } from '../protocol/userservice';
+import { sendRegCode } from '../protocol/smsservice';
 
 const ROLES = [
   { roleid: '5', name: '护理' },
@@ -33,8 +35,8 @@ function register(ctx: PageContext): void {
   const form = passwordFields(root);
   if (!passwordFieldsPass(form)) return;
   void submitAccountForm(ctx, {
-    url: `${app.userservice()}register`,
-    request: { telphone: form.phone, checkcode, password: form.password, roleid },
+    url: app.methodUrl(registerMethod),
+    request: app.requestText(registerMethod, { telphone: form.phone, checkcode, password: form.password, roleid }),
     waiting: '注册中，请稍等.......',
     success: '注册成功，即将跳转登录页面',
   });
@@ -64,5 +66,5 @@ function page(ctx: PageContext, sender: VerificationCodeSender) {
 }
 
 export function start(ctx: PageContext): void {
-  startAccountForm(ctx, `${app.smsinter()}sendRegCode`, (sender) => page(ctx, sender));
+  startAccountForm(ctx, app.methodUrl(sendRegCode), (sender) => page(ctx, sender));
 }

@@ -1,4 +1,7 @@
-import type { RouteTable } from '../core/routes';
+import type { RouteTable } from '../platform/views/definitions';
+
+/** The page the shell opens first, and again on every restart. */
+export const LAUNCH_PAGE = 'login/welcome.html';
 
 export const loginRoutes: RouteTable = {
   'login/welcome.html': () => import('./welcome'),

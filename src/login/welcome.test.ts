@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../test/fakes/index';
+import { loginRoutes } from './routes';
 import { applyTestSettings } from '../../test/helpers/settings';
 import { storeUser } from '../../test/helpers/session';
 
@@ -8,7 +9,7 @@ let fake: FakePlatform;
 
 beforeEach(() => {
   applyTestSettings();
-  fake = installFakePlatform({ pages: { 'login/login.html': stub, 'nurse/nurse_main.html': stub } });
+  fake = installFakePlatform({ routes: [loginRoutes], pages: { 'login/login.html': stub, 'nurse/nurse_main.html': stub } });
 });
 
 describe('the launch page', () => {

@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applySettings } from '../core/settings';
-import { TEST_SETTINGS } from '../../test/helpers/settings';
 import { createBrowserPlatform } from './browser';
 
 class IdleSocket {
@@ -11,7 +9,6 @@ class IdleSocket {
 }
 
 beforeEach(() => {
-  applySettings(TEST_SETTINGS);
   // The shell connects its push socket and names its file store at once; neither is used here.
   vi.stubGlobal('WebSocket', IdleSocket);
   vi.stubGlobal('indexedDB', {});
@@ -26,7 +23,13 @@ const pressBack = () => window.dispatchEvent(new KeyboardEvent('keydown', { key:
 
 describe('the back key of the browser shell', () => {
   it('closes the waiting dialog and leaves the pages under it, then goes back as before', async () => {
-    const shell = createBrowserPlatform(document);
+    const shell = createBrowserPlatform({
+      loadPage: async () => null,
+      serverOrigin: 'http://server.test:8080',
+      os: 'Android',
+      launchPage: 'login/welcome.html',
+      doc: document,
+    });
     shell.views.open('h/main.html');
     const chat = shell.views.open('h/next.html', { animation: 'none' });
     shell.dialogs.showWaiting('正在加载...');

@@ -1,8 +1,8 @@
 // The shell of the browser build: every facility on browser APIs, the views in #views and the
 // dialogs in an overlay layer above them.
 import type { Platform } from './index';
-import { loadPage } from '../core/routes';
-import { serverOrigin } from '../core/settings';
+import type { PageLoader } from './views/definitions';
+import type { OsName } from './runtime/definitions';
 import { createBrowserViews } from './views/browser';
 import { bindBackKey } from './views/backKey';
 import { createBrowserDialogs } from './dialogs/browser';
@@ -24,15 +24,30 @@ function layer(doc: Document, id: string): HTMLElement {
   return made;
 }
 
-/** Builds the shell once settings are applied; the caller installs it. */
-export function createBrowserPlatform(doc: Document = document): Platform {
+export interface BrowserPlatformOptions {
+  loadPage: PageLoader;
+  /** The application server's origin, such as "http://host:port". */
+  serverOrigin: string;
+  os: OsName;
+  /** The page opened first and again on every restart. */
+  launchPage: string;
+  doc?: Document;
+}
+
+/** Builds the shell from the settings' values; the caller installs it. */
+export function createBrowserPlatform({
+  loadPage,
+  serverOrigin: origin,
+  os,
+  launchPage,
+  doc = document,
+}: BrowserPlatformOptions): Platform {
   const views = createBrowserViews(layer(doc, 'views'), loadPage);
   const quitScreen = layer(doc, 'app-screen');
   const dialogs = createBrowserDialogs(layer(doc, 'overlays'));
   const store = createBrowserStore();
   const files = createBrowserFiles();
-  const runtime = createBrowserRuntime({ views, quitScreen, files });
-  const origin = serverOrigin();
+  const runtime = createBrowserRuntime({ views, quitScreen, files, os, launchPage });
   bindBackKey(window, () => {
     if (!dialogs.dismiss()) views.back();
   });

@@ -3,11 +3,10 @@
 import { setImmediate as realImmediate } from 'node:timers';
 import { afterEach } from 'vitest';
 import { installPlatform, type Platform } from '../../src/platform/index';
-import type { PageLoader, PageModule } from '../../src/platform/views/definitions';
+import type { PageLoader, PageModule, RouteTable } from '../../src/platform/views/definitions';
 import type { OsName } from '../../src/platform/runtime/definitions';
 import { createDomViewManager, type DomViewManager } from '../../src/platform/views/viewManager';
 import { instantAnimator } from '../../src/platform/views/animator';
-import { loadPage } from '../../src/core/routes';
 import { createFakeDialogs, type FakeDialogs } from './dialogs';
 import { createFakeStore, type FakeStore } from './store';
 import { createFakeHttp, type FakeHttp } from './http';
@@ -31,8 +30,10 @@ export { FakeMaps, FakeMapView } from './maps';
 
 export interface FakePlatformOptions {
   os?: OsName;
-  /** Page modules by page path ("doctor/patient.html"), in place of the route table's. */
+  /** The page modules of the test by page path ("doctor/patient.html"); any other address has no page. */
   pages?: Record<string, PageModule>;
+  /** Route tables of the page areas the test drives, as they load their pages in the app. */
+  routes?: readonly RouteTable[];
 }
 
 export interface FakePlatform extends Platform {
@@ -71,7 +72,13 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
   installed?.container.remove();
 
   const pages = options.pages ?? {};
-  const loader: PageLoader = async (path) => pages[path] ?? loadPage(path);
+  const tables = options.routes ?? [];
+  const loader: PageLoader = async (path) => {
+    const page = pages[path];
+    if (page) return page;
+    const load = tables.find((table) => table[path] !== undefined)?.[path];
+    return load ? load() : null;
+  };
   const container = document.createElement('div');
   container.id = 'views';
   document.body.append(container);

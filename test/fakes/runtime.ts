@@ -1,7 +1,7 @@
 // The app runtime with counters; quit and restart act on the views as the browser build does.
 import type { OsName, Runtime } from '../../src/platform/runtime/definitions';
 import type { ViewManager } from '../../src/platform/views/definitions';
-import { LAUNCH_PAGE } from '../../src/platform/runtime/launch';
+import { LAUNCH_PAGE } from '../../src/login/routes';
 
 export interface FakeRuntime extends Runtime {
   os: OsName;

@@ -3,6 +3,8 @@ import * as app from '../../src/core/app';
 import { installFakePlatform, type FakePlatform } from '../fakes/index';
 import { applyTestSettings } from './settings';
 import { serveMethods } from './methods';
+import { methodPath } from '../../src/protocol/method';
+import * as userMethods from '../../src/protocol/userservice';
 
 let fake: FakePlatform;
 
@@ -14,7 +16,7 @@ beforeEach(() => {
 describe('serveMethods', () => {
   it('hands each handler the parsed request and records every call, answered or not', async () => {
     const served = serveMethods(fake, {
-      'userservice/getNews': (request) => ({ status: true, msg: '', result: [request.type] }),
+      [methodPath(userMethods.getNews)]: (request) => ({ status: true, msg: '', result: [request.type] }),
     });
     const success = vi.fn();
     const failure = vi.fn();
@@ -22,10 +24,10 @@ describe('serveMethods', () => {
     app.startAjax(`${app.orderservice()}findSingleList`, '{"token":"t"}', success, failure, app.PushType.Silent);
     await fake.flush();
     expect(served.calls).toEqual([
-      { method: 'userservice/getNews', request: { token: 't', type: 2 }, timeout: 30000 },
+      { method: methodPath(userMethods.getNews), request: { token: 't', type: 2 }, timeout: 30000 },
       { method: 'orderservice/findSingleList', request: { token: 't' }, timeout: 30000 },
     ]);
-    expect(served.requestsOf('userservice/getNews')).toEqual([{ token: 't', type: 2 }]);
+    expect(served.requestsOf(methodPath(userMethods.getNews))).toEqual([{ token: 't', type: 2 }]);
     expect(success).toHaveBeenCalledExactlyOnceWith({ status: true, msg: '', result: [2] }, 0);
     expect(failure).toHaveBeenCalledExactlyOnceWith(0);
   });

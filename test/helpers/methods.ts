@@ -1,9 +1,9 @@
 // A stand-in for the application server in page tests: it speaks the envelope, so handlers answer
 // methods by name ("userservice/login") with plain reply records.
 import type { FakePlatform } from '../fakes/index';
-import { SERVERURL } from '../../src/core/settings';
-import { decryptByDES, encryptByDES } from '../../src/core/envelope';
-import type { MethodReply } from '../../src/core/reply';
+import { SERVERURL } from '../../src/core/session/settings';
+import { decryptByDES, encryptByDES } from '../../src/core/channel/envelope';
+import type { MethodReply } from '../../src/core/channel/reply';
 
 export type MethodRequest = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 // A stored session record for page tests.
 import type { FakePlatform } from '../fakes/index';
-import type { SessionRecord } from '../../src/core/sessionRecord';
+import type { SessionRecord } from '../../src/core/session/sessionRecord';
 
 export const TEST_USER: SessionRecord = {
   token: 'token-1',

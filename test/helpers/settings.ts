@@ -1,5 +1,5 @@
 // Settings for tests: a test key and host, never the development file's.
-import { applySettings, type Settings } from '../../src/core/settings';
+import { applySettings, type Settings } from '../../src/core/session/settings';
 
 export const TEST_SETTINGS: Settings = {
   serverHost: 'server.test',

@@ -8,6 +8,8 @@ import type { PageContext } from '../../platform/views/definitions';
 import { refreshBaseInfo, initBaseInfo } from './baseInfo';
 import { hearHeaderEvents } from './headerEvents';
 import { roleHeader } from './roleHeader';
+import { methodPath } from '../../protocol/method';
+import * as userMethods from '../../protocol/userservice';
 
 const IMG = 'http://server.test:8080/';
 
@@ -144,12 +146,12 @@ describe('refreshBaseInfo', () => {
     ['a record, stored as its JSON text', FRESH, JSON.stringify(FRESH)],
   ])('stores a result that is %s and draws again', async (_label, result, stored) => {
     storeUser(fake, DOCTOR);
-    const server = serveMethods(fake, { 'userservice/getUserBaseInfo': () => ({ status: true, msg: '', result }) });
+    const server = serveMethods(fake, { [methodPath(userMethods.getUserBaseInfo)]: () => ({ status: true, msg: '', result }) });
     const root = header(3);
     refreshBaseInfo(root, 3);
     expect(texts(root).username).toBe('李医生');
     await fake.flush();
-    expect(server.requestsOf('userservice/getUserBaseInfo')).toEqual([{ token: 'token-1' }]);
+    expect(server.requestsOf(methodPath(userMethods.getUserBaseInfo))).toEqual([{ token: 'token-1' }]);
     expect(fake.store.getItem('user')).toBe(stored);
     expect(texts(root)).toMatchObject({ username: '新名字', patientnumber: '9人' });
   });
@@ -162,7 +164,7 @@ describe('refreshBaseInfo', () => {
     ['a list', [FRESH]],
   ])('keeps the stored record and the header when the result is %s', async (_label, result) => {
     const before = JSON.stringify(storeUser(fake, DOCTOR));
-    serveMethods(fake, { 'userservice/getUserBaseInfo': () => ({ status: true, msg: '', result }) });
+    serveMethods(fake, { [methodPath(userMethods.getUserBaseInfo)]: () => ({ status: true, msg: '', result }) });
     const root = header(3);
     refreshBaseInfo(root, 3);
     await fake.flush();
@@ -175,7 +177,7 @@ describe('refreshBaseInfo', () => {
     ['unreachable', 'fail'],
   ] as const)('when %s, shows nothing and keeps the header from the stored record', async (_label, answer) => {
     const before = JSON.stringify(storeUser(fake, DOCTOR));
-    serveMethods(fake, { 'userservice/getUserBaseInfo': () => answer });
+    serveMethods(fake, { [methodPath(userMethods.getUserBaseInfo)]: () => answer });
     const root = header(3);
     refreshBaseInfo(root, 3);
     await fake.flush();

@@ -2,6 +2,7 @@
 import * as app from '../app';
 import { headerTypeFor, recordField } from './headerTypes';
 import { drawStars } from './stars';
+import { getUserBaseInfo } from '../../protocol/userservice';
 
 type StoredRecord = Readonly<Record<string, unknown>>;
 
@@ -35,8 +36,8 @@ export function refreshBaseInfo(root: ParentNode, userType: number): void {
   initBaseInfo(root, userType);
   // Silent: a refused or failed refresh leaves the stored record and the header as they are.
   app.startAjax(
-    `${app.userservice()}getUserBaseInfo`,
-    JSON.stringify({ token: app.getUserToken() }),
+    app.methodUrl(getUserBaseInfo),
+    app.requestText(getUserBaseInfo, { token: app.getUserToken() }),
     (reply: app.ServerReply) => {
       const text = reply.status ? app.sessionRecordText(reply.result) : null;
       if (text === null) return;

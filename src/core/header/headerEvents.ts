@@ -1,6 +1,6 @@
 // The two events by which a personal-data page tells the header pages a new name and title or a new avatar.
 import type { PageContext } from '../../platform/views/definitions';
-import { asRecord } from '../jsonRecord';
+import { asRecord } from '../../protocol/jsonRecord';
 import { showAvatar } from './baseInfo';
 import { headerLayout } from './headerTypes';
 

@@ -1,8 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../../test/fakes';
+import { homeRoutes } from '../routes';
+import { loginRoutes } from '../../login/routes';
 import { serveMethods, type ServedMethods } from '../../../test/helpers/methods';
 import { storeUser } from '../../../test/helpers/session';
 import { applyTestSettings } from '../../../test/helpers/settings';
+import { methodPath } from '../../protocol/method';
+import * as userMethods from '../../protocol/userservice';
 
 const STUDIO = { roleid: 4, checkid: 0, realname: '心康工作室', doctornumber: 2, patientnumber: 30, avatar: 'upload/a.png' };
 
@@ -12,12 +16,12 @@ let doctors: number;
 
 beforeEach(async () => {
   applyTestSettings();
-  fake = installFakePlatform();
+  fake = installFakePlatform({ routes: [homeRoutes, loginRoutes] });
   storeUser(fake, STUDIO);
   doctors = 3;
   server = serveMethods(fake, {
-    'userservice/getUserBaseInfo': () => ({ status: true, msg: '', result: JSON.stringify({ ...STUDIO, token: 'token-1', doctornumber: doctors }) }),
-    'userservice/logout': () => ({ status: true, msg: '', result: null }),
+    [methodPath(userMethods.getUserBaseInfo)]: () => ({ status: true, msg: '', result: JSON.stringify({ ...STUDIO, token: 'token-1', doctornumber: doctors }) }),
+    [methodPath(userMethods.logout)]: () => ({ status: true, msg: '', result: null }),
   });
   fake.views.open('doctorteam/doctorteam_main.html', { id: 'main.html' });
   await fake.flush();
@@ -48,7 +52,7 @@ describe('studio home', () => {
     expect(fake.dialogs.waiting).toEqual({ open: true, text: '系统退出中，请稍候...' });
     await fake.flush();
     expect(fake.dialogs.confirms).toEqual([]);
-    expect(server.requestsOf('userservice/logout')).toHaveLength(1);
+    expect(server.requestsOf(methodPath(userMethods.logout))).toHaveLength(1);
     expect(fake.store.getItem('user')).toBeNull();
   });
 

@@ -4,10 +4,10 @@ import { html, render } from 'lit-html';
 import { installAvatarFallback } from '../../core/header/avatarFallback';
 import { refreshBaseInfo } from '../../core/header/baseInfo';
 import { roleHeader } from '../../core/header/roleHeader';
-import { logout } from '../../core/logout';
-import { openSelfShowing } from '../../core/selfShowingPage';
-import { hostSubpage } from '../../core/subpageHost';
-import { titleBar } from '../../core/titleBar';
+import { logout } from '../../core/system/logout';
+import { openSelfShowing } from '../../core/page/selfShowingPage';
+import { hostSubpage } from '../../core/page/subpageHost';
+import { titleBar } from '../../core/page/titleBar';
 import type { PageContext } from '../../platform/views/definitions';
 import './doctorteamMain.css';
 

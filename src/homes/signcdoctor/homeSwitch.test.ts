@@ -1,9 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../../test/fakes';
+import { homeRoutes } from '../routes';
+import { loginRoutes } from '../../login/routes';
 import { serveMethods, type MethodAnswer, type ServedMethods } from '../../../test/helpers/methods';
 import { storeUser } from '../../../test/helpers/session';
 import { applyTestSettings } from '../../../test/helpers/settings';
 import type { PageModule } from '../../platform/views/definitions';
+import { methodPath } from '../../protocol/method';
+import * as userMethods from '../../protocol/userservice';
 
 const blank: PageModule = { start: () => undefined };
 const TAB_PAGES = [
@@ -23,10 +27,10 @@ let answer: MethodAnswer;
 
 beforeEach(() => {
   applyTestSettings();
-  fake = installFakePlatform({ pages: Object.fromEntries(TAB_PAGES.map((page) => [page, blank])) });
+  fake = installFakePlatform({ routes: [homeRoutes, loginRoutes], pages: Object.fromEntries(TAB_PAGES.map((page) => [page, blank])) });
   storeUser(fake, { roleid: 7, checkid: 1, realname: '赵医生' });
   answer = { status: true, msg: '', result: null };
-  server = serveMethods(fake, { 'userservice/switchSinned': () => answer });
+  server = serveMethods(fake, { [methodPath(userMethods.switchSinned)]: () => answer });
 });
 
 const homes = () => fake.views.all().filter((v) => v.id === 'main.html');
@@ -73,7 +77,7 @@ describe('switch between the two homes of a signed doctor', () => {
     const press = pressSwitch();
     expect(fake.dialogs.waiting).toEqual({ open: true, text: '切换中，请稍候...' });
     await press;
-    expect(server.requestsOf('userservice/switchSinned')).toEqual([{ token: 'token-1', checkid: '1' }]);
+    expect(server.requestsOf(methodPath(userMethods.switchSinned))).toEqual([{ token: 'token-1', checkid: '1' }]);
     expect(fake.dialogs.waiting.open).toBe(false);
     expect(homes().map((v) => v.url)).toEqual([SIGNED]);
     expect(fake.views.getById('patient.html')).toBeNull();
@@ -86,7 +90,7 @@ describe('switch between the two homes of a signed doctor', () => {
     root().querySelector<HTMLElement>('#switchrole')?.click();
     root().querySelector<HTMLElement>('#switchrole')?.click();
     await fake.flush();
-    expect(server.requestsOf('userservice/switchSinned')).toHaveLength(1);
+    expect(server.requestsOf(methodPath(userMethods.switchSinned))).toHaveLength(1);
     expect(homes().map((v) => v.url)).toEqual([SIGNED]);
   });
 
@@ -128,7 +132,7 @@ describe('role choice page', () => {
     button('签约医生').click();
     expect(fake.dialogs.waiting).toEqual({ open: true, text: '签约医生登录中，请稍候...' });
     await fake.flush();
-    expect(server.requestsOf('userservice/switchSinned')).toEqual([{ token: 'token-1', checkid: '1' }]);
+    expect(server.requestsOf(methodPath(userMethods.switchSinned))).toEqual([{ token: 'token-1', checkid: '1' }]);
     expect(fake.dialogs.waiting.open).toBe(false);
     expect(homes().map((v) => v.url)).toEqual([SIGNED]);
     expect(fake.views.getById('switch_signed.html')).not.toBeNull();
@@ -138,11 +142,11 @@ describe('role choice page', () => {
     button('签约医生').click();
     button('签约医生').click();
     await fake.flush();
-    expect(server.requestsOf('userservice/switchSinned')).toHaveLength(1);
+    expect(server.requestsOf(methodPath(userMethods.switchSinned))).toHaveLength(1);
     expect(homes().map((v) => v.url)).toEqual([SIGNED]);
     button('签约医生').click();
     await fake.flush();
-    expect(server.requestsOf('userservice/switchSinned')).toHaveLength(2);
+    expect(server.requestsOf(methodPath(userMethods.switchSinned))).toHaveLength(2);
   });
 
   it('"签约医生" stays on the page when the server cannot be reached', async () => {

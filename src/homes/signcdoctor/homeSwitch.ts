@@ -1,8 +1,9 @@
 // Moving a signed community doctor between the signed-doctor home and the community-doctor home.
 import * as app from '../../core/app';
-import { startOnce } from '../../core/startOnce';
+import { startOnce } from '../../core/page/startOnce';
 import { platform } from '../../platform/index';
 import type { PageContext, View } from '../../platform/views/definitions';
+import { switchSinned } from '../../protocol/userservice';
 
 export const HOME_ID = 'main.html';
 export const SIGNED_HOME = 'sign_c_doctor_main.html';
@@ -30,8 +31,8 @@ function replaceHome(ctx: PageContext, address: string): void {
 /** `switchSinned` with the stored review state as text. */
 export function sendSwitchSinned(onReply: (reply: app.ServerReply) => void, onFailure: () => void): void {
   app.startAjax(
-    `${app.userservice()}switchSinned`,
-    JSON.stringify({ token: app.getUserToken(), checkid: String(app.getUserCheckId()) }),
+    app.methodUrl(switchSinned),
+    app.requestText(switchSinned, { token: app.getUserToken(), checkid: String(app.getUserCheckId()) }),
     onReply,
     onFailure,
     app.PushType.Normal,

@@ -1,8 +1,8 @@
 // The role choice of a community doctor signed to a studio: the signed-doctor home or the community-doctor home.
 import { html, render } from 'lit-html';
 import * as app from '../../core/app';
-import { backSystem } from '../../core/backSystem';
-import { startOnce } from '../../core/startOnce';
+import { backSystem } from '../../core/system/backSystem';
+import { startOnce } from '../../core/page/startOnce';
 import { platform } from '../../platform/index';
 import type { PageContext } from '../../platform/views/definitions';
 import { COMMUNITY_HOME, SIGNED_HOME, openHome, sendSwitchSinned } from './homeSwitch';

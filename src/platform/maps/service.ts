@@ -1,6 +1,6 @@
 // Place search and driving routes of the browser build, answered by the map service beside the application server.
 import type { DrivingRoute, LngLat, Place } from './definitions';
-import { asRecord } from '../../core/jsonRecord';
+import { asRecord } from '../../protocol/jsonRecord';
 
 const TIMEOUT_MS = 15000;
 

@@ -4,7 +4,7 @@ import type { KeyValueStore } from '../store/definitions';
 import type { LocalNotice, PushClient, PushMessage } from './definitions';
 import { NoticeClickEvent, PushReceiveEvent } from './events';
 import { createBannerHost } from './banners';
-import { parseRecord } from '../../core/jsonRecord';
+import { parseRecord } from '../../protocol/jsonRecord';
 
 const CLIENT_ID_KEY = 'pushClientId';
 const RECONNECT_MS = 5000;

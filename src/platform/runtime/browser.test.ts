@@ -5,7 +5,6 @@ import { instantAnimator } from '../views/animator';
 import type { PageModule } from '../views/definitions';
 import { version } from '../../../package.json';
 import { createFakeFiles } from '../../../test/fakes/files';
-import { applyTestSettings } from '../../../test/helpers/settings';
 
 let starts: string[];
 
@@ -21,16 +20,15 @@ function setUp() {
     loadPage: async (path) => (path === 'login/welcome.html' ? page('welcome') : page(path)),
   });
   const files = createFakeFiles();
-  return { views, quitScreen, files, runtime: createBrowserRuntime({ views, quitScreen, files }) };
+  return { views, quitScreen, files, runtime: createBrowserRuntime({ views, quitScreen, files, os: 'iOS', launchPage: 'login/welcome.html' }) };
 }
 
 beforeEach(() => {
   starts = [];
-  applyTestSettings({ os: 'iOS' });
 });
 
 describe('browser runtime', () => {
-  it('names the os of the settings and the version of the package', async () => {
+  it('names the os it was given and the version of the package', async () => {
     const { runtime } = setUp();
     expect(runtime.os).toBe('iOS');
     expect(await runtime.getVersion()).toBe(version);

@@ -2,11 +2,9 @@
 // reloaded, so the overlay layer and its toasts live on.
 import { html, render } from 'lit-html';
 import { version } from '../../../package.json';
-import { settings } from '../../core/settings';
 import type { ViewManager } from '../views/definitions';
 import type { Files } from '../files/definitions';
-import type { Runtime } from './definitions';
-import { LAUNCH_PAGE } from './launch';
+import type { OsName, Runtime } from './definitions';
 
 const SPLASH_ID = 'splash';
 
@@ -16,14 +14,15 @@ export interface BrowserRuntimeOptions {
   quitScreen: HTMLElement;
   /** Where downloaded packages lie. */
   files: Files;
+  os: OsName;
+  /** The page opened again on a restart. */
+  launchPage: string;
 }
 
-export function createBrowserRuntime({ views, quitScreen, files }: BrowserRuntimeOptions): Runtime {
+export function createBrowserRuntime({ views, quitScreen, files, os, launchPage }: BrowserRuntimeOptions): Runtime {
   const doc = quitScreen.ownerDocument;
   const runtime: Runtime = {
-    get os() {
-      return settings().os;
-    },
+    os,
     getVersion: async () => version,
     quit() {
       views.closeAll();
@@ -32,7 +31,7 @@ export function createBrowserRuntime({ views, quitScreen, files }: BrowserRuntim
     restart() {
       views.closeAll();
       render(html``, quitScreen);
-      views.open(LAUNCH_PAGE);
+      views.open(launchPage);
     },
     // A browser cannot install a package nor record a new version: with the package in place,
     // starting again is what the user sees of an update.

@@ -83,10 +83,15 @@ export interface PageContext {
 }
 
 export interface PageModule {
+  /** Opened hidden under the waiting dialog, the page shows its own view once ready. */
+  readonly showsItself?: boolean;
   start(ctx: PageContext): void | Promise<void>;
 }
 
 export type PageLoader = (path: string) => Promise<PageModule | null>;
+
+/** Page addresses as pages write them, resolved to lazily loaded page modules. */
+export type RouteTable = Readonly<Record<string, () => Promise<PageModule>>>;
 
 export interface ViewManager {
   /**
@@ -117,4 +122,6 @@ export interface ViewManager {
   back(): void;
   /** Closes every view. */
   closeAll(): void;
+  /** Once the view's page has loaded: true when it is a page that shows itself; false without a page. */
+  showsItself(view: View): Promise<boolean>;
 }

@@ -354,3 +354,18 @@ describe('flush', () => {
     expect(page.heard).toHaveLength(1);
   });
 });
+
+describe('pages that show themselves', () => {
+  const cases: Array<[string, PageModule | undefined, boolean]> = [
+    ['a page marked as showing itself', { showsItself: true, start: () => undefined }, true],
+    ['a page without the mark', { start: () => undefined }, false],
+    ['an address without a page', undefined, false],
+  ];
+  it.each(cases)('answers for %s, before and after it has loaded', async (_label, module, shows) => {
+    const fake = installFakePlatform({ pages: module ? { 't-news/detail.html': module } : {} });
+    const view = fake.views.open('t-news/detail.html', { hidden: true });
+    expect(await fake.views.showsItself(view)).toBe(shows);
+    await fake.flush();
+    expect(await fake.views.showsItself(view)).toBe(shows);
+  });
+});

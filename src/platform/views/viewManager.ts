@@ -366,6 +366,12 @@ export function createDomViewManager(options: DomViewManagerOptions): DomViewMan
     closeAll() {
       for (const entry of [...live]) close(entry);
     },
+    async showsItself(view) {
+      const entry = entryOf(view);
+      if (!entry) return false;
+      const module = entry.module === undefined ? await loadPage(entry.url) : entry.module;
+      return module?.showsItself === true;
+    },
     rootOf: (view) => {
       const entry = entryOf(view);
       return entry && !entry.closed ? entry.root : null;

@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakePlatform, type FakePlatform } from '../../../test/fakes';
+import { instantAnimator } from '../../platform/views/animator';
+import type { PageContext } from '../../platform/views/definitions';
+import { openSelfShowing, showSelf } from './selfShowingPage';
+
+const LOADING = '正在加载...';
+
+let fake: FakePlatform;
+let opener: PageContext;
+/** Starts of the self-showing page at common/newsdetail.html, which here shows itself only when a test says so. */
+let started: PageContext[];
+
+beforeEach(async () => {
+  started = [];
+  fake = installFakePlatform({
+    pages: {
+      'doctor/opener.html': { start: (ctx) => void (opener = ctx) },
+      'common/newsdetail.html': { showsItself: true, start: (ctx) => void started.push(ctx) },
+      'doctor/showPDF.html': { showsItself: true, start: () => undefined },
+      'doctor/plain.html': { start: () => undefined },
+    },
+  });
+  fake.views.open('doctor/opener.html');
+  await fake.flush();
+});
+
+const viewsWithId = (id: string) => fake.views.all().filter((view) => view.id === id);
+
+describe('openSelfShowing', () => {
+  it.each([
+    ['a self-showing page', '../common/newsdetail.html', 'news', false],
+    ['a self-showing page beside the opener', 'showPDF.html', 'showPDF', false],
+    ['a page that does not show itself', 'plain.html', 'plain.html', true],
+    ['an address without a page beside the opener', 'doctor_add.html', 'doctor_add.html', true],
+    ['an address without a page elsewhere', '../staff/none.html', 'none.html', true],
+  ])('for %s (%s), the opener shows it once loaded: %s', async (_label, address, id, shownByOpener) => {
+    const run = vi.spyOn(instantAnimator, 'run');
+    openSelfShowing(opener, address, { id });
+    await fake.flush();
+    expect(run.mock.calls.map(([, ...how]) => how)).toEqual(shownByOpener ? [['in', 'slide-in-right', 200]] : []);
+    expect(fake.dialogs.waitingShown).toEqual([LOADING]);
+    expect(viewsWithId(id)).toHaveLength(1);
+    expect(viewsWithId(id)[0]?.isVisible()).toBe(shownByOpener);
+    expect(fake.dialogs.waiting.open).toBe(!shownByOpener);
+  });
+
+  it('leaves a new page hidden under the waiting dialog until it shows itself', async () => {
+    openSelfShowing(opener, '../common/newsdetail.html', { id: 'news', extras: { url: 'https://n.test/a' } });
+    await fake.flush();
+    const view = fake.views.getById('news');
+    expect(started.map((ctx) => ctx.extras)).toEqual([{ url: 'https://n.test/a' }]);
+    expect(view?.isVisible()).toBe(false);
+    expect(fake.dialogs.waiting).toEqual({ open: true, text: LOADING });
+
+    const run = vi.spyOn(instantAnimator, 'run');
+    showSelf(started[0]!);
+    expect(view?.isVisible()).toBe(true);
+    expect(fake.dialogs.waiting.open).toBe(false);
+    expect(run).toHaveBeenCalledWith(expect.anything(), 'in', 'slide-in-right', 200);
+  });
+
+  it.each([
+    ['once it has started', true],
+    ['while it is still loading', false],
+  ])('shows a reused live view itself, %s, and never starts it again', async (_label, startedFirst) => {
+    openSelfShowing(opener, '../common/newsdetail.html', { id: 'news', extras: { url: 'https://n.test/a' } });
+    if (startedFirst) await fake.flush();
+    const run = vi.spyOn(instantAnimator, 'run');
+    openSelfShowing(opener, '../common/newsdetail.html', { id: 'news', extras: { url: 'https://n.test/b' } });
+    expect(fake.dialogs.waitingShown).toEqual([LOADING, LOADING]);
+    expect(fake.dialogs.waiting.open).toBe(false);
+    expect(run).toHaveBeenCalledWith(expect.anything(), 'in', 'slide-in-right', 200);
+    await fake.flush();
+    expect(viewsWithId('news')).toHaveLength(1);
+    expect(viewsWithId('news')[0]?.isVisible()).toBe(true);
+    expect(started.map((ctx) => ctx.extras)).toEqual([{ url: 'https://n.test/a' }]);
+  });
+});

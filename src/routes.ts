@@ -1,0 +1,20 @@
+// The one route table: page addresses as pages write them, resolved to page modules,
+// apart from where the source files lie. Each area lists its own pages.
+import type { PageLoader, RouteTable } from './platform/views/definitions';
+import { loginRoutes } from './login/routes';
+import { homeRoutes } from './homes/routes';
+import { commonRoutes } from './common/routes';
+
+export { LAUNCH_PAGE } from './login/routes';
+
+export const routes: RouteTable = {
+  ...loginRoutes,
+  ...homeRoutes,
+  ...commonRoutes,
+};
+
+/** The page module for a resolved page path; null for a page that is not part of the app. */
+export const loadPage: PageLoader = async (path) => {
+  const load = routes[path];
+  return load ? load() : null;
+};
