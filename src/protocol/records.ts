@@ -1,7 +1,7 @@
 // The methods behind a patient's record pages: check reports, health record, prior medication and
 // the monitoring reports with their ECG, blood-pressure and blood-oxygen data. Result shapes are what
 // the server may send: any field can be missing or null.
-import { declareMethod, result } from './method';
+import { declareMethod, result, type MethodDeclaration } from './method';
 
 /** One page of a paged list. */
 export interface PagedList<T> {
@@ -130,6 +130,9 @@ export interface AbpmDetail {
 
 const pagedByPatient = { token: 'text', pageNumber: 'number', pageSize: 'number', patientid: 'number' } as const;
 const byReport = { token: 'text', id: 'text' } as const;
+
+/** A method asked about one monitoring report by its id. */
+export type ReportMethod = MethodDeclaration<typeof byReport>;
 
 export const getCheckreportList = declareMethod('patientrp', 'getCheckreportList', pagedByPatient, result<PagedList<CheckReportRecord>>());
 
