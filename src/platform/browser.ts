@@ -14,6 +14,10 @@ import { createBrowserFiles } from './files/browser';
 import { createBrowserRuntime } from './runtime/browser';
 import { createBrowserPush } from './push/browser';
 import { createBrowserMaps } from './maps/browser';
+import { createBrowserPickers } from './pickers/browser';
+import { createBrowserCharts } from './charts/browser';
+import { createBrowserCamera } from './camera/browser';
+import { createBrowserDialer } from './dialer/browser';
 
 function layer(doc: Document, id: string): HTMLElement {
   const found = doc.getElementById(id);
@@ -62,5 +66,9 @@ export function createBrowserPlatform({
     runtime,
     push: createBrowserPush({ store, origin }),
     maps: createBrowserMaps({ serviceOrigin: origin, openURL: (url) => runtime.openURL(url) }),
+    pickers: createBrowserPickers(layer(doc, 'pickers')),
+    charts: createBrowserCharts(),
+    camera: createBrowserCamera(files, doc),
+    dialer: createBrowserDialer(doc),
   };
 }

@@ -9,6 +9,10 @@ import type { Files } from './files/definitions';
 import type { Runtime } from './runtime/definitions';
 import type { PushClient } from './push/definitions';
 import type { Maps } from './maps/definitions';
+import type { Pickers } from './pickers/definitions';
+import type { Charts } from './charts/definitions';
+import type { Camera } from './camera/definitions';
+import type { Dialer } from './dialer/definitions';
 
 export interface Platform {
   views: ViewManager;
@@ -21,6 +25,10 @@ export interface Platform {
   runtime: Runtime;
   push: PushClient;
   maps: Maps;
+  pickers: Pickers;
+  charts: Charts;
+  camera: Camera;
+  dialer: Dialer;
 }
 
 let current: Platform | null = null;

@@ -16,6 +16,10 @@ import { createFakeFiles, type FakeFiles } from './files';
 import { createFakeRuntime, type FakeRuntime } from './runtime';
 import { createFakePush, type FakePush } from './push';
 import { FakeMaps } from './maps';
+import { createFakePickers, type FakePickers } from './pickers';
+import { createFakeCharts, type FakeCharts } from './charts';
+import { createFakeCamera, type FakeCamera } from './camera';
+import { createFakeDialer, type FakeDialer } from './dialer';
 
 export type { FakeDialogs, AlertCall, ConfirmCall, ActionSheetCall, PopoverCall } from './dialogs';
 export type { FakeStore } from './store';
@@ -27,6 +31,10 @@ export { fakeFileUrl } from './files';
 export type { FakeRuntime } from './runtime';
 export type { FakePush } from './push';
 export { FakeMaps, FakeMapView } from './maps';
+export type { FakePickers, PickerCall } from './pickers';
+export type { FakeCharts, FakeChart } from './charts';
+export type { FakeCamera, CameraCall, FakePictureAnswer } from './camera';
+export type { FakeDialer } from './dialer';
 
 export interface FakePlatformOptions {
   os?: OsName;
@@ -46,6 +54,10 @@ export interface FakePlatform extends Platform {
   runtime: FakeRuntime;
   push: FakePush;
   maps: FakeMaps;
+  pickers: FakePickers;
+  charts: FakeCharts;
+  camera: FakeCamera;
+  dialer: FakeDialer;
   views: DomViewManager;
   /** The element that holds the views. */
   readonly container: HTMLElement;
@@ -96,6 +108,10 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     runtime: createFakeRuntime(views, options.os ?? 'Android'),
     push: createFakePush(),
     maps: new FakeMaps(),
+    pickers: createFakePickers(),
+    charts: createFakeCharts(),
+    camera: createFakeCamera(files),
+    dialer: createFakeDialer(),
     container,
     root(id) {
       const view = views.getById(id);
