@@ -6,8 +6,10 @@ import female from './images/small/female2.png';
 import male from './images/small/male2.png';
 import './patientHeaderCard.css';
 
-export function patientPicture(sex: string): string {
-  return sex === '女' ? female : male;
+/** The picture's file name, named on the element too: the build may inline the picture itself. */
+function pictureOf(patient: PatientRef | null): readonly [name: string, address: string] {
+  if (!patient) return ['touxiang.png', DEFAULT_AVATAR];
+  return patient.sex === '女' ? ['female2.png', female] : ['male2.png', male];
 }
 
 /**
@@ -15,8 +17,9 @@ export function patientPicture(sex: string): string {
  * bar, or at the top of a sub page that lies below its host's title bar.
  */
 export function patientHeaderCard(patient: PatientRef | null, atTop = false): TemplateResult {
+  const [name, address] = pictureOf(patient);
   return html`<div class="patient-card ${atTop ? 'patient-card-top' : ''}">
-    <img class="patient-card-picture" alt="" src=${patient ? patientPicture(patient.sex) : DEFAULT_AVATAR}>
+    <img class="patient-card-picture" alt="" data-picture=${name} src=${address}>
     <span class="patient-card-name">${patient?.realname ?? ''}</span>
     <span class="patient-card-sex">${patient?.sex ?? ''}</span>
     <span class="patient-card-age">${patient ? `${patient.age}岁` : ''}</span>
