@@ -5,7 +5,7 @@ import { titleBar } from '../core/page/titleBar';
 import { platform } from '../platform/index';
 import type { PageContext, PageModule } from '../platform/views/definitions';
 import { findAbpmDate, type AbpmPoint } from '../protocol/records';
-import { drawChartIn } from './chartArea';
+import { chartArea } from './chartArea';
 import { pressurePicture } from './reportCharts';
 import { shownText } from './values';
 import './records.css';
@@ -16,14 +16,20 @@ function startPicture(ctx: PageContext): void {
   const { dialogs } = platform();
   dialogs.closeWaiting();
   ctx.view.show();
+  const charts = chartArea(ctx.root);
+  const leave = (): void => {
+    charts.dispose();
+    ctx.view.close();
+  };
+  ctx.onBack(leave);
   render(
-    html`${titleBar('血压动态图', () => ctx.view.close())}
+    html`${titleBar('血压动态图', leave)}
       <div class="content"><div id=${CHART_ID} class="report-chart report-chart-picture"></div></div>`,
     ctx.root,
   );
 
   const huitu = (points: AbpmPoint[] | null): void => {
-    void drawChartIn(ctx.root, CHART_ID, pressurePicture(points));
+    void charts.draw(CHART_ID, pressurePicture(points));
   };
 
   const initmonitorreportpicture = (): void => {

@@ -156,6 +156,18 @@ describe('monitoring-report detail: blood pressure', () => {
     expect(asked(ABPM)).toBe(1);
   });
 
+  it.each(['arrow', 'back key'])('closes and lets its charts go when left by the %s', async (how) => {
+    fake.views.open('doctor/blank.html', { id: 'below' });
+    const root = await open();
+    answers[ABPM] = [ok(DETAIL)];
+    await tap(root, 'a_abpm');
+    if (how === 'arrow') root.querySelector<HTMLElement>('.bar-header .back')?.click();
+    else fake.views.back();
+    await fake.flush();
+    expect(fake.views.getById('monitoringreport_detail')).toBeNull();
+    expect(fake.charts.charts.map((c) => c.disposed)).toEqual([true, true, true]);
+  });
+
   it.each([
     ['refused', refused],
     ['answered without a result', ok(null)],

@@ -15,7 +15,7 @@ import {
 import { abpmCells, type AbpmCells } from './abpmStatistics';
 import { bloodOxygenPanel, BOS_CHART_ID, type BosState } from './bloodOxygenPanel';
 import { ABPM_CHARTS, bloodPressurePanel } from './bloodPressurePanel';
-import { drawChartIn } from './chartArea';
+import { chartArea } from './chartArea';
 import { ecgPanel, type EcgState } from './ecgPanel';
 import { bloodOxygenLine, diastolicPie, pressureTrend, systolicPie } from './reportCharts';
 import { slidingPanes } from './slidingPanes';
@@ -48,6 +48,12 @@ function startDetail(ctx: PageContext): void {
     );
   };
 
+  const charts = chartArea(ctx.root);
+  const leave = (): void => {
+    charts.dispose();
+    ctx.view.close();
+  };
+
   const panes = slidingPanes(ctx, (tab) => {
     if (tab === BLOOD_PRESSURE_TAB) loadBloodPressure();
     if (tab === BLOOD_OXYGEN_TAB) loadBloodOxygen();
@@ -55,7 +61,7 @@ function startDetail(ctx: PageContext): void {
 
   const draw = (): void => {
     render(
-      html`${titleBar('监测报告详情', () => ctx.view.close())}
+      html`${titleBar('监测报告详情', leave)}
         ${panes.view([
           { tabId: 'a_aecg', label: '动态心电', body: ecgPanel(ecg) },
           { tabId: 'a_abpm', label: '动态血压', body: bloodPressurePanel(abpm) },
@@ -96,7 +102,7 @@ function startDetail(ctx: PageContext): void {
 
   const ajax_bospicsuccess = (reply: app.ServerReply<BosPoint[] | null>): void => {
     if (!reply.status) return;
-    void drawChartIn(ctx.root, BOS_CHART_ID, bloodOxygenLine(reply.result));
+    void charts.draw(BOS_CHART_ID, bloodOxygenLine(reply.result));
   };
 
   const loadBloodPressure = (): void => {
@@ -112,14 +118,15 @@ function startDetail(ctx: PageContext): void {
     abpmLoaded = true;
     abpm = abpmCells(detail);
     draw();
-    void drawChartIn(ctx.root, ABPM_CHARTS.trend, pressureTrend(detail.abpmtrend));
-    void drawChartIn(ctx.root, ABPM_CHARTS.diastolic, diastolicPie(asRecord(detail.abpmdbp)));
-    void drawChartIn(ctx.root, ABPM_CHARTS.systolic, systolicPie(asRecord(detail.abpmsbp)));
+    void charts.draw(ABPM_CHARTS.trend, pressureTrend(detail.abpmtrend));
+    void charts.draw(ABPM_CHARTS.diastolic, diastolicPie(asRecord(detail.abpmdbp)));
+    void charts.draw(ABPM_CHARTS.systolic, systolicPie(asRecord(detail.abpmsbp)));
   };
 
+  ctx.onBack(leave);
   showSelf(ctx);
   draw();
   findaecg();
 }
 
-export const monitoringDetailPage: PageModule = { start: startDetail };
+export const monitoringDetailPage: PageModule = { start: startDetail, showsItself: true };
