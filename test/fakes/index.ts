@@ -16,6 +16,9 @@ import { createFakeFiles, type FakeFiles } from './files';
 import { createFakeRuntime, type FakeRuntime } from './runtime';
 import { createFakePush, type FakePush } from './push';
 import { FakeMaps } from './maps';
+import { createFakeImageViewer, type FakeImageViewer } from './imageViewer';
+import { createFakeAudio, type FakeAudio } from './audio';
+import { createFakeKeyboard, type FakeKeyboard } from './keyboard';
 import { createFakePickers, type FakePickers } from './pickers';
 import { createFakeCharts, type FakeCharts } from './charts';
 import { createFakeCamera, type FakeCamera } from './camera';
@@ -31,6 +34,9 @@ export { fakeFileUrl } from './files';
 export type { FakeRuntime } from './runtime';
 export type { FakePush } from './push';
 export { FakeMaps, FakeMapView } from './maps';
+export type { FakeImageViewer, ViewerShow } from './imageViewer';
+export type { FakeAudio, FakePlayback } from './audio';
+export type { FakeKeyboard } from './keyboard';
 export type { FakePickers, PickerCall } from './pickers';
 export type { FakeCharts, FakeChart } from './charts';
 export type { FakeCamera, CameraCall, FakePictureAnswer } from './camera';
@@ -54,6 +60,9 @@ export interface FakePlatform extends Platform {
   runtime: FakeRuntime;
   push: FakePush;
   maps: FakeMaps;
+  imageViewer: FakeImageViewer;
+  audio: FakeAudio;
+  keyboard: FakeKeyboard;
   pickers: FakePickers;
   charts: FakeCharts;
   camera: FakeCamera;
@@ -108,6 +117,9 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     runtime: createFakeRuntime(views, options.os ?? 'Android'),
     push: createFakePush(),
     maps: new FakeMaps(),
+    imageViewer: createFakeImageViewer(),
+    audio: createFakeAudio(files),
+    keyboard: createFakeKeyboard(),
     pickers: createFakePickers(),
     charts: createFakeCharts(),
     camera: createFakeCamera(files),
