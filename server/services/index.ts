@@ -3,11 +3,13 @@ import type { Service } from '../methods';
 import { patientservice } from './patientservice';
 import { smsservice } from './smsservice';
 import { userservice } from './userservice';
+import { doctorservice } from './doctorservice';
 import { versionservice } from './versionservice';
 
 export const services: ReadonlyMap<string, Service> = new Map([
   ['userservice', userservice],
   ['smsservice', smsservice],
+  ['doctorservice', doctorservice],
   ['versionservice', versionservice],
   ['patientservice', patientservice],
 ]);

@@ -1,6 +1,45 @@
 // patientservice: alarm calls about the patients of a doctor.
-import { declareMethod } from './method';
+import { declareMethod, result } from './method';
 
 export const getCallStatic = declareMethod('patientservice', 'getCallStatic', { token: 'text' });
 /** The same method as a signed community doctor sends it, with the studio's review state. */
 export const getSignedCallStatic = declareMethod('patientservice', 'getCallStatic', { token: 'text', checkid: 'text' });
+
+/** The kinds of call, as `callType` names them. */
+export const CRISIS_CALL = 1;
+export const GENERAL_CALL = 2;
+
+/** One alarm call with its patient, as the server may send it: any field can be missing or null. */
+export interface CallRecord {
+  id?: number | string | null;
+  userid?: number | string | null;
+  realname?: string | null;
+  age?: number | string | null;
+  sex?: string | null;
+  telphone?: string | null;
+  x?: number | string | null;
+  y?: number | string | null;
+  /** 1 ECG, 2 blood pressure, anything else blood oxygen. */
+  type?: number | string | null;
+  value?: number | string | null;
+  createtime?: string | null;
+  /** 1 unread. */
+  status?: number | string | null;
+  address?: string | null;
+}
+
+export interface CallPage {
+  list?: CallRecord[] | null;
+  totalPage?: number | string | null;
+}
+
+export const getCallList = declareMethod(
+  'patientservice',
+  'getCallList',
+  { token: 'text', checkid: 'text', pageNumber: 'number', pageSize: 'number', callType: 'number' },
+  result<CallPage>(),
+);
+
+export const updateCallRead = declareMethod('patientservice', 'updateCallRead', { token: 'text', callid: 'number' });
+
+export const updateCallDelete = declareMethod('patientservice', 'updateCallDelete', { token: 'text', callid: 'number' });
