@@ -23,5 +23,5 @@ export const getPatientList = declareMethod(
   'doctorservice',
   'getPatientList',
   { token: 'text', pageNumber: 'number', pageSize: 'number', realname: 'text' },
-  result<PatientPage>(),
+  result<PatientPage | null>(),
 );

@@ -37,7 +37,7 @@ export const getCallList = declareMethod(
   'patientservice',
   'getCallList',
   { token: 'text', checkid: 'text', pageNumber: 'number', pageSize: 'number', callType: 'number' },
-  result<CallPage>(),
+  result<CallPage | null>(),
 );
 
 export const updateCallRead = declareMethod('patientservice', 'updateCallRead', { token: 'text', callid: 'number' });
