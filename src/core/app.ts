@@ -17,3 +17,4 @@ export { gotoHome } from './session/routing';
 export { isNull, toTrim, formatNull } from './page/text';
 export { isNetWork } from './session/network';
 export { startUpload, type UploadRequest, type UploadOutcome } from './channel/upload';
+export { uploadAvatar, type AvatarUpload } from './page/uploadAvatar';

@@ -14,6 +14,13 @@ import { createBrowserFiles } from './files/browser';
 import { createBrowserRuntime } from './runtime/browser';
 import { createBrowserPush } from './push/browser';
 import { createBrowserMaps } from './maps/browser';
+import { createBrowserImageViewer } from './imageViewer/browser';
+import { createBrowserAudio } from './audio/browser';
+import { createBrowserKeyboard } from './keyboard/browser';
+import { createBrowserPickers } from './pickers/browser';
+import { createBrowserCharts } from './charts/browser';
+import { createBrowserCamera } from './camera/browser';
+import { createBrowserDialer } from './dialer/browser';
 
 function layer(doc: Document, id: string): HTMLElement {
   const found = doc.getElementById(id);
@@ -48,8 +55,9 @@ export function createBrowserPlatform({
   const store = createBrowserStore();
   const files = createBrowserFiles();
   const runtime = createBrowserRuntime({ views, quitScreen, files, os, launchPage });
+  const imageViewer = createBrowserImageViewer(files, doc.body);
   bindBackKey(window, () => {
-    if (!dialogs.dismiss()) views.back();
+    if (!dialogs.dismiss() && !imageViewer.close()) views.back();
   });
   return {
     views,
@@ -62,5 +70,12 @@ export function createBrowserPlatform({
     runtime,
     push: createBrowserPush({ store, origin }),
     maps: createBrowserMaps({ serviceOrigin: origin, openURL: (url) => runtime.openURL(url) }),
+    imageViewer,
+    audio: createBrowserAudio(files),
+    keyboard: createBrowserKeyboard(window),
+    pickers: createBrowserPickers(layer(doc, 'pickers')),
+    charts: createBrowserCharts(),
+    camera: createBrowserCamera(files, doc),
+    dialer: createBrowserDialer(doc),
   };
 }

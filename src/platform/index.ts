@@ -9,6 +9,13 @@ import type { Files } from './files/definitions';
 import type { Runtime } from './runtime/definitions';
 import type { PushClient } from './push/definitions';
 import type { Maps } from './maps/definitions';
+import type { ImageViewer } from './imageViewer/definitions';
+import type { AudioDevice } from './audio/definitions';
+import type { SoftKeyboard } from './keyboard/definitions';
+import type { Pickers } from './pickers/definitions';
+import type { Charts } from './charts/definitions';
+import type { Camera } from './camera/definitions';
+import type { Dialer } from './dialer/definitions';
 
 export interface Platform {
   views: ViewManager;
@@ -21,6 +28,13 @@ export interface Platform {
   runtime: Runtime;
   push: PushClient;
   maps: Maps;
+  imageViewer: ImageViewer;
+  audio: AudioDevice;
+  keyboard: SoftKeyboard;
+  pickers: Pickers;
+  charts: Charts;
+  camera: Camera;
+  dialer: Dialer;
 }
 
 let current: Platform | null = null;

@@ -9,3 +9,4 @@ export const register = declareMethod('userservice', 'register', { telphone: 'te
 export const resetPassword = declareMethod('userservice', 'resetPassword', { telphone: 'text', checkcode: 'text', password: 'text' });
 export const switchSinned = declareMethod('userservice', 'switchSinned', { token: 'text', checkid: 'text' });
 export const getNews = declareMethod('userservice', 'getNews', { token: 'text' });
+export const completeUserAvatar = declareMethod('userservice', 'completeUserAvatar', { token: 'text', oldavatar: 'text' });

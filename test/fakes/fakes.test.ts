@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from './index';
+import { KeyboardResizeEvent } from '../../src/platform/keyboard/events';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -62,4 +63,50 @@ describe('the fake platform', () => {
     expect(document.querySelectorAll('#views')).toHaveLength(1);
     expect(() => second.root('a.html')).toThrow('no live view with the id a.html');
   });
+
+  it('keeps a shown picture group open until it is closed or replaced', async () => {
+    const fake = installFakePlatform();
+    const first = fake.imageViewer.show(['a.jpg', 'b.jpg'], 1);
+    expect(fake.imageViewer.open).toEqual({ pictures: ['a.jpg', 'b.jpg'], first: 1, open: true });
+    const second = fake.imageViewer.show(['c.jpg']);
+    await first;
+    expect(fake.imageViewer.open?.pictures).toEqual(['c.jpg']);
+    expect(fake.imageViewer.close()).toBe(true);
+    await second;
+    expect([fake.imageViewer.open, fake.imageViewer.close(), fake.imageViewer.shows.length]).toEqual([undefined, false, 2]);
+  });
+
+  it('records into the fake folder, refuses as the test says, and plays until the test ends playback', async () => {
+    const fake = installFakePlatform();
+    fake.audio.microphone = 'denied';
+    await expect(fake.audio.recorder.start('_doc/audio/p1/')).rejects.toMatchObject({ reason: 'denied' });
+    fake.audio.microphone = 'ok';
+    await fake.audio.recorder.start('_doc/audio/p1/');
+    const recording = await fake.audio.recorder.stop();
+    expect(recording).toMatchObject({ path: '_doc/audio/p1/recording-1.webm', durationMs: 2000 });
+    expect(await fake.files.exists(recording.path)).toBe(true);
+
+    const first = fake.audio.player.play(recording.path);
+    const second = fake.audio.player.play('http://h/b.amr');
+    await first;
+    fake.audio.endPlayback(true);
+    await expect(second).rejects.toThrow('cannot play');
+    expect(fake.audio.playbacks.map((each) => each.state)).toEqual(['stopped', 'failed']);
+  });
+
+  it('brings the keyboard up for a field and tells the heights the test sets', () => {
+    const fake = installFakePlatform();
+    const heard: number[] = [];
+    fake.keyboard.events.addEventListener(KeyboardResizeEvent.type, (event) => heard.push((event as KeyboardResizeEvent).height));
+    const field = document.createElement('input');
+    document.body.append(field);
+    fake.keyboard.show(field);
+    fake.keyboard.resize(300);
+    fake.keyboard.resize(300);
+    fake.keyboard.hide();
+    fake.keyboard.resize(0);
+    expect([document.activeElement === field, fake.keyboard.shownFor, heard]).toEqual([false, [field], [300, 0]]);
+    field.remove();
+  });
 });
+

@@ -16,6 +16,13 @@ import { createFakeFiles, type FakeFiles } from './files';
 import { createFakeRuntime, type FakeRuntime } from './runtime';
 import { createFakePush, type FakePush } from './push';
 import { FakeMaps } from './maps';
+import { createFakeImageViewer, type FakeImageViewer } from './imageViewer';
+import { createFakeAudio, type FakeAudio } from './audio';
+import { createFakeKeyboard, type FakeKeyboard } from './keyboard';
+import { createFakePickers, type FakePickers } from './pickers';
+import { createFakeCharts, type FakeCharts } from './charts';
+import { createFakeCamera, type FakeCamera } from './camera';
+import { createFakeDialer, type FakeDialer } from './dialer';
 
 export type { FakeDialogs, AlertCall, ConfirmCall, ActionSheetCall, PopoverCall } from './dialogs';
 export type { FakeStore } from './store';
@@ -27,6 +34,13 @@ export { fakeFileUrl } from './files';
 export type { FakeRuntime } from './runtime';
 export type { FakePush } from './push';
 export { FakeMaps, FakeMapView } from './maps';
+export type { FakeImageViewer, ViewerShow } from './imageViewer';
+export type { FakeAudio, FakePlayback } from './audio';
+export type { FakeKeyboard } from './keyboard';
+export type { FakePickers, PickerCall } from './pickers';
+export type { FakeCharts, FakeChart } from './charts';
+export type { FakeCamera, CameraCall, FakePictureAnswer } from './camera';
+export type { FakeDialer } from './dialer';
 
 export interface FakePlatformOptions {
   os?: OsName;
@@ -46,6 +60,13 @@ export interface FakePlatform extends Platform {
   runtime: FakeRuntime;
   push: FakePush;
   maps: FakeMaps;
+  imageViewer: FakeImageViewer;
+  audio: FakeAudio;
+  keyboard: FakeKeyboard;
+  pickers: FakePickers;
+  charts: FakeCharts;
+  camera: FakeCamera;
+  dialer: FakeDialer;
   views: DomViewManager;
   /** The element that holds the views. */
   readonly container: HTMLElement;
@@ -96,6 +117,13 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     runtime: createFakeRuntime(views, options.os ?? 'Android'),
     push: createFakePush(),
     maps: new FakeMaps(),
+    imageViewer: createFakeImageViewer(),
+    audio: createFakeAudio(files),
+    keyboard: createFakeKeyboard(),
+    pickers: createFakePickers(),
+    charts: createFakeCharts(),
+    camera: createFakeCamera(files),
+    dialer: createFakeDialer(),
     container,
     root(id) {
       const view = views.getById(id);
