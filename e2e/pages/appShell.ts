@@ -22,6 +22,11 @@ export class AppShell {
       .toContainEqual({ url, id, visible: true });
   }
 
+  /** The parameters of the live view with this id; null when none is live. */
+  extras(id: string): Promise<Record<string, unknown> | null> {
+    return this.page.evaluate((viewId) => window.__velmoraTest?.extras(viewId) ?? null, id);
+  }
+
   toast(text: string): Locator {
     return this.page.getByRole('alert').filter({ hasText: text });
   }
