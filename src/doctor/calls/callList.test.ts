@@ -68,6 +68,19 @@ const face = (root: HTMLElement, id: number) => row(root, id).querySelector<HTML
 const picture = (root: HTMLElement, id: number) => row(root, id).querySelector('img')?.getAttribute('src') ?? '';
 const lines = (root: HTMLElement, id: number) => [...row(root, id).querySelectorAll('.call-line')].map((l) => l.textContent?.replace(/\s+$/, '') ?? '');
 
+/** Slides the row to the left by touch, uncovering its delete button. */
+function slideOpen(root: HTMLElement, id: number): void {
+  const send = (type: string, x: number): void => {
+    const event = new Event(type, { bubbles: true });
+    Object.defineProperty(event, 'touches', { value: type === 'touchend' ? [] : [{ clientX: x }] });
+    face(root, id)?.dispatchEvent(event);
+  };
+  send('touchstart', 300);
+  send('touchmove', 200);
+  send('touchend', 0);
+}
+const isOpen = (root: HTMLElement, id: number) => row(root, id).querySelector('.swipe-row')?.classList.contains('open');
+
 async function pullUp(root: HTMLElement): Promise<void> {
   root.querySelector('.pull-refresh')?.dispatchEvent(new WheelEvent('wheel', { deltaY: 10 }));
   vi.advanceTimersByTime(1500);
@@ -105,7 +118,7 @@ describe('alarm-call lists', () => {
     expect(picture(root, 2)).toMatch(/\/male\.png$/);
     expect(lines(root, 2)).toEqual(['患者270岁上海市血氧', '心率 140次/分2026-12-31 08:00:00', '']);
     expect(row(root, 2).querySelector('.call-address')?.textContent).toBe('   ');
-    expect(lines(root, 3)).toEqual(['患者3岁血压', '2026-12-31 08:00:00', '']);
+    expect(lines(root, 3)).toEqual(['患者3血压', '2026-12-31 08:00:00', '']);
     expect(row(root, 3).querySelector('.call-address')?.textContent).toBe('');
     expect(lines(root, 4)[0]).toBe('患者470岁上海市血氧');
     expect(row(root, 4).querySelector('.call-address')?.textContent).toBe('  徐汇区 ');
@@ -197,7 +210,8 @@ describe('alarm-call lists', () => {
   ] as const)('%s keeps a call when the deletion is not confirmed', async (host, question) => {
     const root = await openList(host);
     await answer(LIST, page([call(7)], 1));
-    row(root, 7).querySelector('.swipe-row')?.classList.add('open');
+    slideOpen(root, 7);
+    expect(isOpen(root, 7)).toBe(true);
     row(root, 7).querySelector<HTMLElement>('.swipe-delete')?.click();
     await fake.flush();
     const [asked] = fake.dialogs.confirms;
@@ -207,6 +221,7 @@ describe('alarm-call lists', () => {
     expect(server.requestsOf(DELETE)).toEqual([]);
     expect(chats).toEqual([]);
     expect(rows(root)).toHaveLength(1);
+    expect(isOpen(root, 7)).toBe(false);
   });
 
   it('deletes a confirmed call under a waiting dialog, shows the msg and reloads 1500 ms later', async () => {
@@ -231,21 +246,26 @@ describe('alarm-call lists', () => {
     expect(rows(root).map((r) => r.dataset.callid)).toEqual(['8']);
   });
 
-  it('leaves the row as it was when the server refuses the deletion', async () => {
+  it.each([
+    ['refuses', { status: false, msg: '该呼叫信息不存在', result: null }, '该呼叫信息不存在'],
+    ['cannot be reached for', 'fail', '网络请求失败，请重试...'],
+  ] as const)('leaves the row as it was when the server %s the deletion', async (_label, reply, toast) => {
     const root = await openList('crisiscall');
     await answer(LIST, page([call(7)], 1));
-    row(root, 7).querySelector('.swipe-row')?.classList.add('open');
+    slideOpen(root, 7);
+    expect(isOpen(root, 7)).toBe(true);
     row(root, 7).querySelector<HTMLElement>('.swipe-delete')?.click();
     await fake.flush();
     fake.dialogs.confirms[0]?.answer(0);
     await fake.flush();
-    await answer(DELETE, { status: false, msg: '该呼叫信息不存在', result: null });
-    expect(fake.dialogs.toasts).toEqual(['该呼叫信息不存在']);
+    await answer(DELETE, reply);
+    expect(fake.dialogs.toasts).toEqual([toast]);
     expect(fake.dialogs.waiting.open).toBe(false);
     vi.advanceTimersByTime(1500);
     await fake.flush();
     expect(server.requestsOf(LIST)).toHaveLength(1);
     expect(rows(root)).toHaveLength(1);
+    expect(isOpen(root, 7)).toBe(false);
   });
 
   it('goes back from a tap anywhere on the title bar, closing the list page with the host', async () => {

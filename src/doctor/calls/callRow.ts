@@ -3,7 +3,7 @@ import { html, type TemplateResult } from 'lit-html';
 import { addressNames } from '../../core/page/addressText';
 import { textParam } from '../../core/page/pageText';
 import type { CallRecord } from '../../protocol/patientservice';
-import { chatPatientOf, type ChatPatient } from '../patients/chatPatient';
+import { ageText, chatPatientOf, type ChatPatient } from '../patients/chatPatient';
 import { patientPicture } from '../patients/patientPicture';
 
 export interface CallRow {
@@ -50,7 +50,7 @@ export function callFace(row: CallRow): TemplateResult {
   const { patient } = row;
   return html`<img class="call-picture ${row.unread ? 'unread' : 'read'}" alt="" src=${patientPicture(patient.sex, row.unread)}>
     <div class="call-body">
-      <p class="call-line"><span class="call-name">${patient.realname}</span><span class="call-tag call-tag-green">${patient.age}岁</span><span
+      <p class="call-line"><span class="call-name">${patient.realname}</span><span class="call-tag call-tag-green">${ageText(patient)}</span><span
         class="call-tag call-tag-green">${row.province}</span><span class="call-tag call-kind">${row.kind}</span></p>
       <p class="call-line"><span class="call-value">${row.value}</span><span class="call-time">${row.createtime}</span></p>
       <p class="call-line call-address">${row.addressLine}</p>

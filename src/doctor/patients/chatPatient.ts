@@ -36,3 +36,8 @@ export function chatPatientOf(record: ListedPatient): ChatPatient {
   };
 }
 
+
+/** The age tag: the age followed by "岁", empty when the record has no age. */
+export function ageText(patient: ChatPatient): string {
+  return patient.age === '' ? '' : `${patient.age}岁`;
+}

@@ -83,7 +83,7 @@ describe('patient list', () => {
       ['66岁', '\u00a0女\u00a0', '上海市'],
       ['66岁', '\u00a0未知\u00a0', ''],
       ['66岁', '\u00a0男\u00a0', ''],
-      ['岁', '\u00a0男\u00a0', ''],
+      ['', '\u00a0男\u00a0', ''],
     ]);
     const pictures = rows().map((r) => r.querySelector('img')?.getAttribute('src') ?? '');
     expect(pictures.map((src) => src.split('/').pop())).toEqual(['female.png', 'male.png', 'male.png', 'male.png']);

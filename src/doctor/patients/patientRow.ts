@@ -2,7 +2,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import { addressNames } from '../../core/page/addressText';
 import type { PatientRecord } from '../../protocol/doctorservice';
-import { chatPatientOf, type ChatPatient } from './chatPatient';
+import { ageText, chatPatientOf, type ChatPatient } from './chatPatient';
 import { patientPicture } from './patientPicture';
 
 const NBSP = '\u00a0';
@@ -20,7 +20,7 @@ export function patientFace({ patient, province }: PatientRow): TemplateResult {
   return html`<img class="patient-picture" alt="" src=${patientPicture(patient.sex)}>
     <div class="patient-body">
       <p class="patient-name">${patient.realname}</p>
-      <p class="patient-tags"><span class="patient-tag">${patient.age}岁</span><span
+      <p class="patient-tags"><span class="patient-tag">${ageText(patient)}</span><span
         class="patient-tag">${NBSP + patient.sex + NBSP}</span><span class="patient-tag">${province}</span></p>
     </div>`;
 }
