@@ -1,13 +1,8 @@
 // doctorservice: the patient list of a doctor, or of a community doctor signed to a studio.
 import { fail, ok, signedInAs, type Service } from '../methods';
-import { getPatientList, type PatientRecord } from '../../src/protocol/doctorservice';
+import { getPatientList } from '../../src/protocol/doctorservice';
 import { pageOf } from '../paging';
-import type { Patient } from '../store';
-import { patientsOf } from './patientservice';
-
-function patientRecord({ userid, realname, age, sex, telphone, x, y, address }: Patient): PatientRecord {
-  return { userid, realname, age, sex, telphone, x, y, address };
-}
+import { patientRecord, patientsOf } from './patientservice';
 
 export const doctorservice: Service = {
   getPatientList: signedInAs(getPatientList, ({ store, account }, request) => {

@@ -1,6 +1,9 @@
 // patientservice: alarm calls about the patients of a doctor.
 import { fail, ok, signedInAs, type Service } from '../methods';
-import { getCallList, getCallStatic, updateCallDelete, updateCallRead, type CallRecord } from '../../src/protocol/patientservice';
+import type { PatientRecord } from '../../src/protocol/doctorservice';
+import {
+  CRISIS_CALL, GENERAL_CALL, getCallList, getCallStatic, updateCallDelete, updateCallRead, type CallRecord,
+} from '../../src/protocol/patientservice';
 import { pageOf } from '../paging';
 import type { Account, AlarmCall, Patient, Store } from '../store';
 
@@ -23,47 +26,46 @@ export function patientsOf(store: Store, account: Account): Map<number, Patient>
   return new Map(store.patients.filter((p) => p.doctorid === doctorid).map((p) => [p.userid, p]));
 }
 
-/** The calls about the user's patients that are not deleted; null for a user who has no patients. */
-function callsOf(store: Store, account: Account): { calls: AlarmCall[]; patients: Map<number, Patient> } | null {
+interface PatientCall {
+  call: AlarmCall;
+  patient: Patient;
+}
+
+/** The calls about the user's patients that are not deleted, each with its patient; null for a user who has no patients. */
+function callsOf(store: Store, account: Account): PatientCall[] | null {
   const patients = patientsOf(store, account);
   if (!patients) return null;
-  return { calls: store.calls.filter((c) => !c.deleted && patients.has(c.userid)), patients };
+  return store.calls.flatMap((call) => {
+    const patient = patients.get(call.userid);
+    return patient && !call.deleted ? [{ call, patient }] : [];
+  });
 }
 
 // The newest call first.
-const newestFirst = (a: AlarmCall, b: AlarmCall): number => b.createtime.localeCompare(a.createtime) || b.id - a.id;
+const newestFirst = ({ call: a }: PatientCall, { call: b }: PatientCall): number => b.createtime.localeCompare(a.createtime) || b.id - a.id;
 
-function callRecord(call: AlarmCall, patient: Patient | undefined): CallRecord {
-  return {
-    id: call.id,
-    userid: call.userid,
-    realname: patient?.realname ?? null,
-    age: patient?.age ?? null,
-    sex: patient?.sex ?? null,
-    telphone: patient?.telphone ?? null,
-    x: patient?.x ?? null,
-    y: patient?.y ?? null,
-    type: call.type,
-    value: call.value,
-    createtime: call.createtime,
-    status: call.status,
-    address: patient?.address ?? null,
-  };
+/** A patient as the lists send it. */
+export function patientRecord({ userid, realname, age, sex, telphone, x, y, address }: Patient): PatientRecord {
+  return { userid, realname, age, sex, telphone, x, y, address };
+}
+
+function callRecord({ id, type, value, createtime, status }: AlarmCall, patient: Patient): CallRecord {
+  return { id, ...patientRecord(patient), type, value, createtime, status };
 }
 
 /** The user's own call with this id, or null. */
 function ownCall(store: Store, account: Account, callid: number): AlarmCall | null {
-  return callsOf(store, account)?.calls.find((c) => c.id === callid) ?? null;
+  return callsOf(store, account)?.find(({ call }) => call.id === callid)?.call ?? null;
 }
 
 export const patientservice: Service = {
   getCallStatic: signedInAs(getCallStatic, ({ store, account }) => {
     const mine = callsOf(store, account);
     if (!mine) return fail(NO_PATIENTS);
-    const unread = mine.calls.filter((c) => c.status === 1);
+    const unread = mine.filter(({ call }) => call.status === 1);
     return ok('获取成功', {
-      crisistotal: unread.filter((c) => c.callType === 1).length,
-      generaltotal: unread.filter((c) => c.callType === 2).length,
+      crisistotal: unread.filter(({ call }) => call.callType === CRISIS_CALL).length,
+      generaltotal: unread.filter(({ call }) => call.callType === GENERAL_CALL).length,
     });
   }),
 
@@ -71,10 +73,10 @@ export const patientservice: Service = {
   getCallList: signedInAs(getCallList, ({ store, account }, request) => {
     const mine = callsOf(store, account);
     if (!mine) return fail(NO_PATIENTS);
-    const rows = mine.calls.filter((c) => c.callType === request.callType).sort(newestFirst);
+    const rows = mine.filter(({ call }) => call.callType === request.callType).sort(newestFirst);
     const page = pageOf(rows, request.pageNumber, request.pageSize);
     if (!page) return fail(BAD_PAGE);
-    return ok('获取成功', { totalPage: page.totalPage, list: page.list.map((c) => callRecord(c, mine.patients.get(c.userid))) });
+    return ok('获取成功', { totalPage: page.totalPage, list: page.list.map(({ call, patient }) => callRecord(call, patient)) });
   }),
 
   updateCallRead: signedInAs(updateCallRead, ({ store, account }, request) => {

@@ -1,5 +1,6 @@
 // doctorservice: the patients of a doctor, or of a community doctor signed to a studio.
 import { declareMethod, result } from './method';
+import type { PagedList } from './pagedList';
 
 /** One patient of the list, as the server may send it: any field can be missing or null. */
 export interface PatientRecord {
@@ -13,10 +14,7 @@ export interface PatientRecord {
   address?: string | null;
 }
 
-export interface PatientPage {
-  list?: PatientRecord[] | null;
-  totalPage?: number | string | null;
-}
+export type PatientPage = PagedList<PatientRecord>;
 
 /** `realname` is the search text: the patients whose name holds it, all of them when it is empty. */
 export const getPatientList = declareMethod(

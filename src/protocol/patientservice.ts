@@ -1,5 +1,7 @@
 // patientservice: alarm calls about the patients of a doctor.
+import type { PatientRecord } from './doctorservice';
 import { declareMethod, result } from './method';
+import type { PagedList } from './pagedList';
 
 export const getCallStatic = declareMethod('patientservice', 'getCallStatic', { token: 'text' });
 /** The same method as a signed community doctor sends it, with the studio's review state. */
@@ -9,29 +11,18 @@ export const getSignedCallStatic = declareMethod('patientservice', 'getCallStati
 export const CRISIS_CALL = 1;
 export const GENERAL_CALL = 2;
 
-/** One alarm call with its patient, as the server may send it: any field can be missing or null. */
-export interface CallRecord {
+/** One alarm call with its patient's fields, as the server may send it: any field can be missing or null. */
+export interface CallRecord extends PatientRecord {
   id?: number | string | null;
-  userid?: number | string | null;
-  realname?: string | null;
-  age?: number | string | null;
-  sex?: string | null;
-  telphone?: string | null;
-  x?: number | string | null;
-  y?: number | string | null;
   /** 1 ECG, 2 blood pressure, anything else blood oxygen. */
   type?: number | string | null;
   value?: number | string | null;
   createtime?: string | null;
   /** 1 unread. */
   status?: number | string | null;
-  address?: string | null;
 }
 
-export interface CallPage {
-  list?: CallRecord[] | null;
-  totalPage?: number | string | null;
-}
+export type CallPage = PagedList<CallRecord>;
 
 export const getCallList = declareMethod(
   'patientservice',
