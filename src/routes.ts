@@ -4,6 +4,7 @@ import type { PageLoader, RouteTable } from './platform/views/definitions';
 import { loginRoutes } from './login/routes';
 import { homeRoutes } from './homes/routes';
 import { commonRoutes } from './common/routes';
+import { messagingRoutes } from './messaging/routes';
 import { orderRoutes } from './orders/routes';
 
 export { LAUNCH_PAGE } from './login/routes';
@@ -12,6 +13,7 @@ export const routes: RouteTable = {
   ...loginRoutes,
   ...homeRoutes,
   ...commonRoutes,
+  ...messagingRoutes,
   ...orderRoutes,
 };
 
