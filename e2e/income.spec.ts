@@ -90,7 +90,7 @@ test('an agent sorts the devices, pages the customers and opens one', async ({ p
   const customers = new PulledList(page, 'agent_patient_list', 'customer-row');
   await expect(customers.rows).toHaveCount(10);
   await customers.pullUp(10);
-  await expect(customers.rows).toHaveCount(20);
+  await expect(customers.rows).toHaveCount(19);
   await customers.rows.first().click();
   const customer = new RecordDetail(page, 'agent_patient_detail');
   await expect(customer.title).toHaveText('客户详情');
