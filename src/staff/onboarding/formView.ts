@@ -6,6 +6,7 @@ import { titleBar } from '../../core/page/titleBar';
 import type { RegionState } from './regionCascade';
 import type { StudioState } from './studioList';
 import type { ListOption } from './streets';
+import { toggleOnTap } from './tapToggle';
 import type { OnboardingVariant } from './variant';
 
 /** The typed fields, by name: the page reads them when "提交" is tapped. */
@@ -67,7 +68,8 @@ function selectedOf(e: Event): string[] {
 function multiRow(id: 'district' | 'street', text: string, options: readonly ListOption[], changed: (values: string[]) => void): TemplateResult {
   return html`<div class="form-row multi-row">
     ${label(id, text, true)}
-    <select id=${id} name=${id} multiple @change=${(e: Event) => changed(selectedOf(e))}>
+    <select id=${id} name=${id} multiple @mousedown=${(e: MouseEvent) => toggleOnTap(e, changed)}
+      @change=${(e: Event) => changed(selectedOf(e))}>
       ${options.map((o) => html`<option value=${o.value} .selected=${live(o.selected)}>${o.text}</option>`)}
     </select>
   </div>`;
