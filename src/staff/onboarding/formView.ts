@@ -111,8 +111,11 @@ export function formView(v: FormView): TemplateResult {
           <span class="photo-label">审核照片${complete ? star : nothing}</span>
           <img id="headimg" class="review-photo" alt="审核照片" src=${state.thumbnail || nothing} ?hidden=${state.thumbnail === ''}
             @click=${(e: Event) => e.stopPropagation()} />
+          <span class="review-photo review-photo-empty" aria-hidden="true" ?hidden=${state.thumbnail !== ''}>+</span>
         </div>
       </div>
+    </div>
+    <footer class="onboarding-footer">
       <button type="button" id="sub" class="btn btn-primary btn-block" ?disabled=${!state.submitEnabled} @click=${on.submit}>提交</button>
-    </div>`;
+    </footer>`;
 }
