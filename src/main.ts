@@ -16,5 +16,7 @@ async function readSettings(): Promise<Settings> {
 const settings = await readSettings();
 applySettings(settings);
 installPlatform(createBrowserPlatform({ loadPage, serverOrigin: serverOrigin(), os: settings.os, launchPage: LAUNCH_PAGE }));
-if (settings.testHooks === true) installTestHooks();
+if (settings.testHooks === true) {
+  installTestHooks({ openRecord: (id, patient) => import('./doctor/recordTestHook').then((m) => m.openRecordForTest(id, patient)) });
+}
 platform().views.open(LAUNCH_PAGE);

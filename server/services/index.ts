@@ -1,6 +1,7 @@
 // Every service the stand-in answers, by the name in the method's address.
 import type { Service } from '../methods';
 import { patientservice } from './patientservice';
+import { recordsOfPatientrp, recordsOfPatientservice } from '../records/service';
 import { smsservice } from './smsservice';
 import { userservice } from './userservice';
 import { versionservice } from './versionservice';
@@ -9,5 +10,6 @@ export const services: ReadonlyMap<string, Service> = new Map([
   ['userservice', userservice],
   ['smsservice', smsservice],
   ['versionservice', versionservice],
-  ['patientservice', patientservice],
+  ['patientservice', { ...patientservice, ...recordsOfPatientservice }],
+  ['patientrp', { ...recordsOfPatientrp }],
 ]);
