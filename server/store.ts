@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { PatientRecords } from './records/types';
+import type { PrescriptionFixtures } from './prescriptions/types';
 
 /** The fields of the app's session record, token aside, as the server spells them. */
 export interface Profile {
@@ -98,6 +99,7 @@ export interface Fixtures {
   version: VersionInfo;
   places: Place[];
   records: PatientRecords[];
+  prescriptions: PrescriptionFixtures;
 }
 
 export interface TimedCode {
@@ -129,6 +131,7 @@ export function loadFixtures(dir = FIXTURES_DIR): Fixtures {
     version: readJson(dir, 'version.json'),
     places: readJson(dir, 'places.json'),
     records: readJson(dir, 'records.json'),
+    prescriptions: readJson(dir, 'prescriptions.json'),
   };
 }
 

@@ -2,6 +2,7 @@
 import type { Service } from '../methods';
 import { patientservice } from './patientservice';
 import { recordsOfPatientrp, recordsOfPatientservice } from '../records/service';
+import { prescriptionsOfPatientrp } from '../prescriptions/service';
 import { smsservice } from './smsservice';
 import { userservice } from './userservice';
 import { versionservice } from './versionservice';
@@ -11,5 +12,5 @@ export const services: ReadonlyMap<string, Service> = new Map([
   ['smsservice', smsservice],
   ['versionservice', versionservice],
   ['patientservice', { ...patientservice, ...recordsOfPatientservice }],
-  ['patientrp', { ...recordsOfPatientrp }],
+  ['patientrp', { ...recordsOfPatientrp, ...prescriptionsOfPatientrp }],
 ]);
