@@ -17,6 +17,11 @@ const settings = await readSettings();
 applySettings(settings);
 installPlatform(createBrowserPlatform({ loadPage, serverOrigin: serverOrigin(), os: settings.os, launchPage: LAUNCH_PAGE }));
 if (settings.testHooks === true) {
-  installTestHooks({ openRecord: (id, patient) => import('./doctor/recordTestHook').then((m) => m.openRecordForTest(id, patient)) });
+  const prescriptions = () => import('./doctor/prescriptions/prescriptionTestHook');
+  installTestHooks({
+    openRecord: (id, patient) => import('./doctor/recordTestHook').then((m) => m.openRecordForTest(id, patient)),
+    openMedicalAdvise: (patient) => prescriptions().then((m) => m.openMedicalAdviseForTest(patient)),
+    openPrescription: (id, patient) => prescriptions().then((m) => m.openPrescriptionForTest(id, patient)),
+  });
 }
 platform().views.open(LAUNCH_PAGE);

@@ -5,6 +5,7 @@ import { loginRoutes } from './login/routes';
 import { homeRoutes } from './homes/routes';
 import { commonRoutes } from './common/routes';
 import { doctorRoutes } from './doctor/routes';
+import { prescriptionRoutes } from './doctor/prescriptionRoutes';
 
 export { LAUNCH_PAGE } from './login/routes';
 
@@ -13,6 +14,7 @@ export const routes: RouteTable = {
   ...homeRoutes,
   ...commonRoutes,
   ...doctorRoutes,
+  ...prescriptionRoutes,
 };
 
 /** The page module for a resolved page path; null for a page that is not part of the app. */
