@@ -6,6 +6,8 @@ import { homeRoutes } from './homes/routes';
 import { commonRoutes } from './common/routes';
 import { doctorRoutes } from './doctor/routes';
 import { prescriptionRoutes } from './doctor/prescriptionRoutes';
+import { messagingRoutes } from './messaging/routes';
+import { orderRoutes } from './orders/routes';
 
 export { LAUNCH_PAGE } from './login/routes';
 
@@ -15,6 +17,8 @@ export const routes: RouteTable = {
   ...commonRoutes,
   ...doctorRoutes,
   ...prescriptionRoutes,
+  ...messagingRoutes,
+  ...orderRoutes,
 };
 
 /** The page module for a resolved page path; null for a page that is not part of the app. */
