@@ -56,9 +56,10 @@ export function findReport(id: number, profileOf: (patientid: number) => Monitor
 
 const round = (value: number, digits = 0) => Number(value.toFixed(digits));
 
-/** Some runs carry no ECG channel, and some no oximeter. */
-const hasEcg = (report: MonitorReport) => report.id % 9 !== 0;
-const hasOximeter = (report: MonitorReport) => report.id % 10 !== 0;
+/** Some runs of a month carry no ECG channel (the 9th, 18th), and some no oximeter (the 10th, 20th). */
+const numberInMonth = (report: MonitorReport) => report.id % 100;
+const hasEcg = (report: MonitorReport) => numberInMonth(report) % 9 !== 0;
+const hasOximeter = (report: MonitorReport) => numberInMonth(report) % 10 !== 0;
 
 export function ecgSummary(report: MonitorReport, profile: MonitoringProfile): AecgSummary | null {
   if (!hasEcg(report)) return null;
