@@ -103,10 +103,14 @@ describe('prescription history', () => {
   it('on his_refresh draws the new patient at once (a missing age as 0) and lists it about 2.5 s later', async () => {
     await open();
     await advance(2500);
-    await open({ patientid: '9002', realname: '张建国', sex: '男' });
+    fake.views.fire('histoeryprescription_call', 'his_refresh', { patientid: '9002', realname: '张建国', sex: '男' });
+    await advance(0);
     const host = fake.root('histoeryprescription_call');
     expect(host.querySelector('.patient-card-name')?.textContent).toBe('张建国');
+    expect(host.querySelector('.patient-card-age')?.textContent).toBe('0岁');
+    expect(list().querySelector('#pullrefresh')?.classList.contains('history-leaving')).toBe(true);
     await advance(2500);
+    expect(list().querySelector('#pullrefresh')?.classList.contains('history-leaving')).toBe(false);
     expect(server.requestsOf(HISTORY).map((r) => r.patientid)).toEqual(['9001', '9002']);
   });
 

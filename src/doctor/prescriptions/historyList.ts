@@ -17,6 +17,7 @@ import './prescriptions.css';
 
 const PAGE_SIZE = 10;
 export const DETAIL_PAGE = 'detailprescription';
+const LEAVING = 'history-leaving';
 
 interface HistoryRow {
   position: number;
@@ -63,12 +64,20 @@ function startHistoryList(ctx: PageContext): void {
     row,
     texts: { down: '下拉可以刷新 ', over: '释放立即刷新 ', refreshing: '正在刷新... ', loading: '正在加载... ' },
     refused: () => undefined,
+    answered: () => list.element.classList.remove(LEAVING),
   });
   render(html`${list.element}`, ctx.root);
 
   receivePatients(
     ctx,
-    { leave: () => undefined, take(patient) { patientid = patient.patientid; list.reload(); } },
+    {
+      // The earlier patient's rows are not tapped under the new patient's card while the list reloads.
+      leave: () => list.element.classList.add(LEAVING),
+      take(patient) {
+        patientid = patient.patientid;
+        list.reload();
+      },
+    },
     SHOW_EVENT,
     (payload) => patientRefOf({ patientid: payload.id }),
   );
