@@ -4,10 +4,12 @@ import type { PageLoader, RouteTable } from './platform/views/definitions';
 import { loginRoutes } from './login/routes';
 import { homeRoutes } from './homes/routes';
 import { commonRoutes } from './common/routes';
-import { doctorRoutes } from './doctor/routes';
-import { prescriptionRoutes } from './doctor/prescriptionRoutes';
 import { messagingRoutes } from './messaging/routes';
 import { orderRoutes } from './orders/routes';
+import { staffRoutes } from './staff/routes';
+import { doctorRoutes } from './doctor/routes';
+import { callRoutes } from './doctor/callRoutes';
+import { prescriptionRoutes } from './doctor/prescriptionRoutes';
 
 export { LAUNCH_PAGE } from './login/routes';
 
@@ -15,10 +17,12 @@ export const routes: RouteTable = {
   ...loginRoutes,
   ...homeRoutes,
   ...commonRoutes,
-  ...doctorRoutes,
-  ...prescriptionRoutes,
   ...messagingRoutes,
   ...orderRoutes,
+  ...staffRoutes,
+  ...doctorRoutes,
+  ...callRoutes,
+  ...prescriptionRoutes,
 };
 
 /** The page module for a resolved page path; null for a page that is not part of the app. */

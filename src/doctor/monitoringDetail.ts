@@ -105,6 +105,8 @@ function startDetail(ctx: PageContext): void {
     void charts.draw(BOS_CHART_ID, bloodOxygenLine(reply.result));
   };
 
+  // The charts are set up empty while the request is out, so the reply only fills them.
+
   const loadBloodPressure = (): void => {
     if (abpmLoaded) return;
     dialogs.showWaiting();
@@ -116,14 +118,22 @@ function startDetail(ctx: PageContext): void {
     const detail: AbpmDetail | null = reply.status ? asRecord(reply.result) : null;
     if (!detail) return;
     abpmLoaded = true;
-    abpm = abpmCells(detail);
-    draw();
-    void charts.draw(ABPM_CHARTS.trend, pressureTrend(detail.abpmtrend));
-    void charts.draw(ABPM_CHARTS.diastolic, diastolicPie(asRecord(detail.abpmdbp)));
-    void charts.draw(ABPM_CHARTS.systolic, systolicPie(asRecord(detail.abpmsbp)));
+    // Charts first, then the counts and the table: the charts lay out before the table is filled. A chart
+    // that fails stops neither the others nor the table, and its failure is still reported.
+    void Promise.allSettled([
+      charts.draw(ABPM_CHARTS.trend, pressureTrend(detail.abpmtrend)),
+      charts.draw(ABPM_CHARTS.diastolic, diastolicPie(asRecord(detail.abpmdbp))),
+      charts.draw(ABPM_CHARTS.systolic, systolicPie(asRecord(detail.abpmsbp))),
+    ]).then((outcomes) => {
+      abpm = abpmCells(detail);
+      draw();
+      const failed = outcomes.find((o) => o.status === 'rejected');
+      if (failed) throw failed.reason;
+    });
   };
 
   ctx.onBack(leave);
+  void platform().charts.prepare();
   showSelf(ctx);
   draw();
   findaecg();

@@ -4,6 +4,8 @@ import { html, type TemplateResult } from 'lit-html';
 import type { PageContext } from '../platform/views/definitions';
 import './slidingPanes.css';
 
+const SETTLE_MS = 120;
+
 export interface Pane {
   /** The tab's element id. */
   tabId: string;
@@ -35,11 +37,17 @@ export function slidingPanes(ctx: PageContext, onTap: (index: number) => void): 
     onTap(index);
   };
 
-  const swiped = (): void => {
+  // Read once the panes have come to rest: a read while they move would lay the page out on every frame.
+  let settling = 0;
+  const settled = (): void => {
     const row = track();
     if (!row || row.clientWidth === 0) return;
     const index = Math.round(row.scrollLeft / row.clientWidth);
     if (index !== selected) mark(index);
+  };
+  const swiped = (): void => {
+    ctx.clearTimeout(settling);
+    settling = ctx.setTimeout(settled, SETTLE_MS);
   };
 
   return {
