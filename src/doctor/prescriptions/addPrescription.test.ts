@@ -224,12 +224,14 @@ describe('combined prescription', () => {
     holding = new Set(['2:1checkid']);
     const root = await open();
     await tap(root, 'check', '血液检测');
+    root.querySelector<HTMLElement>('#tab-nurse')?.click();
     holding = new Set(['1:checkid']);
     fake.views.fire('addprescription', 'addprescription_refre', PATIENT_B);
     await fake.flush();
     expect(fake.dialogs.waiting.open).toBe(false);
     await release('2:1checkid');
     expect(names(root, 'check')).toEqual([]);
+    expect(root.querySelector('.panes-tab.active')?.id).toBe('tab-check');
     await release('1:checkid');
     expect(names(root, 'check')).toEqual(['血液检测', '影像检查']);
     expect(names(root, 'nurse')).toEqual(['基础护理', '专科护理']);

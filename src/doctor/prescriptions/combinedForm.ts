@@ -30,6 +30,8 @@ export function combinedForm(ctx: PageContext, redraw: () => void): Prescription
       { tabId: 'tab-nurse', label: '护理\n处方', body: nursing.view() },
     ]),
     reset() {
+      // As newly opened: the check tab in front.
+      ctx.root.querySelector<HTMLElement>('#tab-check')?.click();
       // One waiting dialog for both: it ends with the first answer of either.
       return Promise.race([checks.start(), nursing.start()]);
     },
