@@ -4,6 +4,8 @@ import type { PageLoader, RouteTable } from './platform/views/definitions';
 import { loginRoutes } from './login/routes';
 import { homeRoutes } from './homes/routes';
 import { commonRoutes } from './common/routes';
+import { messagingRoutes } from './messaging/routes';
+import { orderRoutes } from './orders/routes';
 import { callRoutes } from './doctor/callRoutes';
 
 export { LAUNCH_PAGE } from './login/routes';
@@ -12,6 +14,8 @@ export const routes: RouteTable = {
   ...loginRoutes,
   ...homeRoutes,
   ...commonRoutes,
+  ...messagingRoutes,
+  ...orderRoutes,
   ...callRoutes,
 };
 
