@@ -22,7 +22,7 @@ test('a doctor opens a crisis call: it turns read, the chat opens with its patie
   });
 
   await page.keyboard.press('Escape');
-  await expect.poll(async () => (await home.shell.views()).map((v) => v.id)).not.toContain('patient.html');
+  await home.shell.expectViewGone('patient.html');
   await calls.goBack();
   await expect(studio.locator('#crisistotal')).toHaveText('16');
   await home.openTab('我的患者');
