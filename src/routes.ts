@@ -6,7 +6,6 @@ import { homeRoutes } from './homes/routes';
 import { commonRoutes } from './common/routes';
 import { messagingRoutes } from './messaging/routes';
 import { orderRoutes } from './orders/routes';
-import { callRoutes } from './doctor/callRoutes';
 import { staffRoutes } from './staff/routes';
 import { doctorRoutes } from './doctor/routes';
 import { callRoutes } from './doctor/callRoutes';
@@ -19,7 +18,6 @@ export const routes: RouteTable = {
   ...commonRoutes,
   ...messagingRoutes,
   ...orderRoutes,
-  ...callRoutes,
   ...staffRoutes,
   ...doctorRoutes,
   ...callRoutes,
