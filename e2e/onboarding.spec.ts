@@ -51,8 +51,14 @@ test('a newly registered nurse completes her data with a photo, waits for review
   await shell.expectViewShown('nurse/nurse_main.html', 'main.html');
 });
 
-test('a registered community doctor completes the data and reaches "待审核"', async ({ page }) => {
-  const form = await openForm(page, 'cdoctor3', 'c_doctor_3.html');
+test('a newly registered community doctor completes the data and reaches "待审核"', async ({ page, loginPage, standIn }) => {
+  await loginPage.open();
+  await new RegisterPage(page).registerNew(standIn, '社区医生', '13912345679', DEMO_PASSWORD);
+  await loginPage.expectShown();
+  await loginPage.signIn('13912345679', DEMO_PASSWORD);
+
+  const form = new OnboardingForm(page, 'c_doctor_3.html');
+  await form.expectShown();
   await expect(form.root.locator('#workroom')).toHaveCount(0);
   await fillCompletion(form, 'xu_doctor');
   await form.submitForReview();
