@@ -50,7 +50,7 @@ function label(forId: string, text: string, required: boolean): TemplateResult {
 }
 
 function typedRow(name: TypedField, label: string, placeholder: string, type?: FieldSpec['type']): TemplateResult {
-  return formRow({ label, name, placeholder, type, required: true });
+  return formRow({ label, name, id: name, placeholder, type, required: true });
 }
 
 function pickedRow(v: FormView, id: PickedField, text: string, value: string, placeholder: string, required = true, hidden?: [string, string]): TemplateResult {

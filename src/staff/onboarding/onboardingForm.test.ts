@@ -148,6 +148,8 @@ describe('completion form', () => {
     expect(server.requestsOf(path(m.initNurseZW))).toEqual([{ token: 'token-1' }]);
     expect(input(root, 'certificate1').value).toBe('');
     expect(root.querySelector('.title')?.textContent).toBe('资料补全');
+    const ids = ['username', 'name', 'email', 'major', 'certificatecode', 'certificatename', 'workroom', 'head', 'headimg', 'sub'];
+    expect(ids.filter((id) => !root.querySelector(`#${id}`))).toEqual([]);
   });
 
   it('does nothing on a tap on the city, or on the studio, before a province is picked', async () => {
