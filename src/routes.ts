@@ -7,6 +7,7 @@ import { commonRoutes } from './common/routes';
 import { messagingRoutes } from './messaging/routes';
 import { orderRoutes } from './orders/routes';
 import { staffRoutes } from './staff/routes';
+import { doctorRoutes } from './doctor/routes';
 
 export { LAUNCH_PAGE } from './login/routes';
 
@@ -17,6 +18,7 @@ export const routes: RouteTable = {
   ...messagingRoutes,
   ...orderRoutes,
   ...staffRoutes,
+  ...doctorRoutes,
 };
 
 /** The page module for a resolved page path; null for a page that is not part of the app. */

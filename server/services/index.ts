@@ -3,6 +3,8 @@ import type { Service } from '../methods';
 import { deviceservice } from './deviceservice';
 import { orderservice } from './orderservice';
 import { patientservice } from './patientservice';
+import { recordsOfPatientrp, recordsOfPatientservice } from '../records/service';
+import { prescriptionsOfPatientrp } from '../prescriptions/service';
 import { smsservice } from './smsservice';
 import { userservice } from './userservice';
 import { versionservice } from './versionservice';
@@ -14,4 +16,6 @@ export const services: ReadonlyMap<string, Service> = new Map([
   ['patientservice', patientservice],
   ['orderservice', orderservice],
   ['deviceservice', deviceservice],
+  ['patientservice', { ...patientservice, ...recordsOfPatientservice }],
+  ['patientrp', { ...recordsOfPatientrp, ...prescriptionsOfPatientrp }],
 ]);

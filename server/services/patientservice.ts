@@ -4,7 +4,7 @@ import { getCallStatic } from '../../src/protocol/patientservice';
 import type { Account } from '../store';
 
 /** The doctor id a user's patients are filed under: a signed community doctor's checkid, a doctor's userid. */
-function doctorIdOf(account: Account): number | null {
+export function doctorIdOf(account: Account): number | null {
   const { roleid, checkid, userid } = account.profile;
   if (roleid === 3 && checkid >= 0) return userid;
   if (roleid === 7 && checkid >= 1) return checkid;

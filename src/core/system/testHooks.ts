@@ -7,7 +7,13 @@ export interface ViewSummary {
   visible: boolean;
 }
 
-export interface TestHooks {
+/** Hooks that page areas add, loaded only when a spec calls them. */
+export interface AreaTestHooks {
+  /** Opens a patient's record page as the chat's tool panel does: a live one hears its refresh event first. */
+  openRecord(id: string, patient: Record<string, string>): Promise<void>;
+}
+
+export interface TestHooks extends AreaTestHooks {
   /** Opens a page from the app root, as the launch page would. */
   open(address: string, extras?: Record<string, unknown>): void;
   views(): ViewSummary[];
@@ -19,8 +25,9 @@ declare global {
   }
 }
 
-export function installTestHooks(): void {
+export function installTestHooks(areas: AreaTestHooks): void {
   window.__velmoraTest = {
+    ...areas,
     open(address, extras) {
       platform().views.open(address, extras ? { extras } : {});
     },
