@@ -6,6 +6,7 @@ import { ChatPage } from './pages/chatPage';
 import { HomePage } from './pages/homePage';
 import { InboxPage } from './pages/inboxPage';
 import { PatientPhone } from './pages/patientPhone';
+import { RecordPages, WANG } from './pages/recordPages';
 import { viewById } from './pages/views';
 
 // Chromium's fake microphone, allowed without asking.
@@ -59,6 +60,28 @@ test('a chat opened from the inbox: text, faces, photo, voice and the link reach
   await expect(inbox.content('王秀英')).toHaveText('向王秀英发送挂号连接成功');
   await patient.says('再见');
   await expect(inbox.content('王秀英')).toHaveText('再见');
+  await request.dispose();
+});
+
+test('the tool panel opens the patient\'s records', async ({ page, playwright, standIn }) => {
+  const request = await playwright.request.newContext({ baseURL: standIn.url });
+  await new PatientPhone(request, '9001', 'u3001').says('请看我的档案');
+  const home = await HomePage.signIn(page, 'doctor', DEMO_PASSWORD);
+  const chat = new ChatPage(page);
+  const records = new RecordPages(page);
+  await home.openTab('消息');
+  await new InboxPage(page).open('王秀英');
+  await chat.expectOpen('王秀英');
+
+  await chat.tool('健康档案').click();
+  const record = records.healthRecord();
+  await expect(record.title).toHaveText('健康档案');
+  await record.card.expectPatient(WANG);
+  await record.back.click();
+  await expect(record.view).toBeHidden();
+
+  await chat.tool('检测报告').click();
+  await records.checkReports().card.expectPatient(WANG);
   await request.dispose();
 });
 
