@@ -5,6 +5,7 @@ import { DEMO_PASSWORD, expect, test } from './fixtures';
 import { ChatPage } from './pages/chatPage';
 import { HomePage } from './pages/homePage';
 import { InboxPage } from './pages/inboxPage';
+import { PatientListPage } from './pages/patientListPage';
 import { PatientPhone } from './pages/patientPhone';
 import { RecordPages, WANG } from './pages/recordPages';
 import { viewById } from './pages/views';
@@ -60,6 +61,34 @@ test('a chat opened from the inbox: text, faces, photo, voice and the link reach
   await expect(inbox.content('王秀英')).toHaveText('向王秀英发送挂号连接成功');
   await patient.says('再见');
   await expect(inbox.content('王秀英')).toHaveText('再见');
+  await request.dispose();
+});
+
+test('a chat opened from the patient list takes the session while it is open and hands it to the inbox after', async ({ page, playwright, standIn }) => {
+  const request = await playwright.request.newContext({ baseURL: standIn.url });
+  const patient = new PatientPhone(request, '9001', 'u3001');
+  const home = await HomePage.signIn(page, 'doctor', DEMO_PASSWORD);
+  const chat = new ChatPage(page);
+  const inbox = new InboxPage(page);
+  await home.openTab('我的患者');
+  const patients = new PatientListPage(page);
+  await patients.searchFor('王秀英');
+  await expect.poll(() => patients.names()).toEqual(['王秀英']);
+  await patients.row('王秀英').click();
+  await chat.expectOpen('王秀英');
+
+  await chat.say('今天感觉怎么样？');
+  await expect.poll(async () => (await patient.received()).map((m) => m.data)).toEqual(['今天感觉怎么样？']);
+  await patient.says('好多了');
+  await expect(chat.theirs()).toHaveText(['好多了']);
+  await expect(inbox.rows).toHaveCount(0);
+
+  await chat.back();
+  await home.openTab('消息');
+  await expect(inbox.content('王秀英')).toHaveText('好多了');
+  await expect(inbox.row('王秀英').locator('.inbox-unread')).toHaveCount(0);
+  await patient.says('谢谢医生');
+  await expect(inbox.content('王秀英')).toHaveText('谢谢医生');
   await request.dispose();
 });
 
