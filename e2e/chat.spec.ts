@@ -114,6 +114,24 @@ test('the tool panel opens the patient\'s records', async ({ page, playwright, s
   await request.dispose();
 });
 
+test('a saved prescription shows as a card whose link opens its detail', async ({ page, playwright, standIn }) => {
+  const request = await playwright.request.newContext({ baseURL: standIn.url });
+  await new PatientPhone(request, '9001', 'u3001').says('处方开好了吗');
+  const home = await HomePage.signIn(page, 'doctor', DEMO_PASSWORD);
+  const chat = new ChatPage(page);
+  await home.openTab('消息');
+  await new InboxPage(page).open('王秀英');
+  await chat.expectOpen('王秀英');
+
+  await chat.prescriptionSaved({ checkid: -1, nurseid: -1, healthid: 88, dsid: -1, doorid: -1 });
+  await expect(chat.cards()).toHaveCount(1);
+  await expect(chat.cards()).toContainText(/发送时间:\d{4}-\d{2}-\d{2} {2}\d{2}:\d{2}:\d{2}/);
+  await chat.cards().getByText('点击查看处方').click();
+  await expect.poll(() => chat.shell.extras('detailprescription')).toEqual({ checkid: '-1', nurseid: '-1', healthid: '88', dsid: '-1', doorid: '-1' });
+  expect(page.url()).not.toContain('-1,-1');
+  await request.dispose();
+});
+
 test('the tool panel locates the patient on the map', async ({ page, playwright, standIn }) => {
   const request = await playwright.request.newContext({ baseURL: standIn.url });
   await new PatientPhone(request, '9002', 'u3001').says('在吗');
