@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { findChromium, QUIET_FLAGS } from '../scripts/chromium.mjs';
 import { ROOT } from '../scripts/standIn';
-import { DEMO_PASSWORD, expect, test } from './fixtures';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { DEMO_PASSWORD, expect, test as base } from './fixtures';
 import { ChatPage } from './pages/chatPage';
 import { HomePage } from './pages/homePage';
 import { InboxPage } from './pages/inboxPage';
@@ -9,6 +10,26 @@ import { PatientListPage } from './pages/patientListPage';
 import { PatientPhone } from './pages/patientPhone';
 import { RecordPages, WANG } from './pages/recordPages';
 import { viewById } from './pages/views';
+
+// A second request context plays the patient's phone.
+const test = base.extend<{ phones: APIRequestContext }>({
+  phones: async ({ playwright, standIn }, use) => {
+    const request = await playwright.request.newContext({ baseURL: standIn.url });
+    await use(request);
+    await request.dispose();
+  },
+});
+
+/** The patient writes first; the doctor signs in and opens the chat from the inbox row. */
+async function chatAfter(page: Page, phones: APIRequestContext, patientId: string, name: string, words: string): Promise<ChatPage> {
+  await new PatientPhone(phones, patientId, 'u3001').says(words);
+  const home = await HomePage.signIn(page, 'doctor', DEMO_PASSWORD);
+  await home.openTab('消息');
+  await new InboxPage(page).open(name);
+  const chat = new ChatPage(page);
+  await chat.expectOpen(name);
+  return chat;
+}
 
 // Chromium's fake microphone, allowed without asking.
 const chromium = findChromium();
@@ -22,9 +43,8 @@ test.use({
 
 const PHOTO = { name: 'photo.png', mimeType: 'image/png', buffer: readFileSync(`${ROOT}server/messaging/samples/photo.png`) };
 
-test('a chat opened from the inbox: text, faces, photo, voice and the link reach the patient; the session goes back to the inbox', async ({ page, playwright, standIn }) => {
-  const request = await playwright.request.newContext({ baseURL: standIn.url });
-  const patient = new PatientPhone(request, '9001', 'u3001');
+test('a chat opened from the inbox: text, faces, photo, voice and the link reach the patient; the session goes back to the inbox', async ({ page, phones }) => {
+  const patient = new PatientPhone(phones, '9001', 'u3001');
   await patient.says('医生您好');
   const home = await HomePage.signIn(page, 'doctor', DEMO_PASSWORD);
   const inbox = new InboxPage(page);
@@ -61,12 +81,10 @@ test('a chat opened from the inbox: text, faces, photo, voice and the link reach
   await expect(inbox.content('王秀英')).toHaveText('向王秀英发送挂号连接成功');
   await patient.says('再见');
   await expect(inbox.content('王秀英')).toHaveText('再见');
-  await request.dispose();
 });
 
-test('a chat opened from the patient list takes the session while it is open and hands it to the inbox after', async ({ page, playwright, standIn }) => {
-  const request = await playwright.request.newContext({ baseURL: standIn.url });
-  const patient = new PatientPhone(request, '9001', 'u3001');
+test('a chat opened from the patient list takes the session while it is open and hands it to the inbox after', async ({ page, phones }) => {
+  const patient = new PatientPhone(phones, '9001', 'u3001');
   const home = await HomePage.signIn(page, 'doctor', DEMO_PASSWORD);
   const chat = new ChatPage(page);
   const inbox = new InboxPage(page);
@@ -89,18 +107,11 @@ test('a chat opened from the patient list takes the session while it is open and
   await expect(inbox.row('王秀英').locator('.inbox-unread')).toHaveCount(0);
   await patient.says('谢谢医生');
   await expect(inbox.content('王秀英')).toHaveText('谢谢医生');
-  await request.dispose();
 });
 
-test('the tool panel opens the patient\'s records', async ({ page, playwright, standIn }) => {
-  const request = await playwright.request.newContext({ baseURL: standIn.url });
-  await new PatientPhone(request, '9001', 'u3001').says('请看我的档案');
-  const home = await HomePage.signIn(page, 'doctor', DEMO_PASSWORD);
-  const chat = new ChatPage(page);
+test('the tool panel opens the patient\'s records', async ({ page, phones }) => {
+  const chat = await chatAfter(page, phones, '9001', '王秀英', '请看我的档案');
   const records = new RecordPages(page);
-  await home.openTab('消息');
-  await new InboxPage(page).open('王秀英');
-  await chat.expectOpen('王秀英');
 
   await chat.tool('健康档案').click();
   const record = records.healthRecord();
@@ -111,17 +122,10 @@ test('the tool panel opens the patient\'s records', async ({ page, playwright, s
 
   await chat.tool('检测报告').click();
   await records.checkReports().card.expectPatient(WANG);
-  await request.dispose();
 });
 
-test('a saved prescription shows as a card whose link opens its detail', async ({ page, playwright, standIn }) => {
-  const request = await playwright.request.newContext({ baseURL: standIn.url });
-  await new PatientPhone(request, '9001', 'u3001').says('处方开好了吗');
-  const home = await HomePage.signIn(page, 'doctor', DEMO_PASSWORD);
-  const chat = new ChatPage(page);
-  await home.openTab('消息');
-  await new InboxPage(page).open('王秀英');
-  await chat.expectOpen('王秀英');
+test('a saved prescription shows as a card whose link opens its detail', async ({ page, phones }) => {
+  const chat = await chatAfter(page, phones, '9001', '王秀英', '处方开好了吗');
 
   await chat.prescriptionSaved({ checkid: -1, nurseid: -1, healthid: 88, dsid: -1, doorid: -1 });
   await expect(chat.cards()).toHaveCount(1);
@@ -129,31 +133,17 @@ test('a saved prescription shows as a card whose link opens its detail', async (
   await chat.cards().getByText('点击查看处方').click();
   await expect.poll(() => chat.shell.extras('detailprescription')).toEqual({ checkid: '-1', nurseid: '-1', healthid: '88', dsid: '-1', doorid: '-1' });
   expect(page.url()).not.toContain('-1,-1');
-  await request.dispose();
 });
 
-test('the tool panel locates the patient on the map', async ({ page, playwright, standIn }) => {
-  const request = await playwright.request.newContext({ baseURL: standIn.url });
-  await new PatientPhone(request, '9002', 'u3001').says('在吗');
-  const home = await HomePage.signIn(page, 'doctor', DEMO_PASSWORD);
-  const chat = new ChatPage(page);
-  await home.openTab('消息');
-  await new InboxPage(page).open('张建国');
-  await chat.expectOpen('张建国');
+test('the tool panel locates the patient on the map', async ({ page, phones }) => {
+  const chat = await chatAfter(page, phones, '9002', '张建国', '在吗');
   await chat.tool('定位患者').click();
   await chat.shell.expectViewShown('common/map.html', 'map.html');
-  await request.dispose();
 });
 
-test('a photo whose upload fails shows the resend mark, and a tap sends it again', async ({ page, playwright, standIn }) => {
-  const request = await playwright.request.newContext({ baseURL: standIn.url });
-  const patient = new PatientPhone(request, '9001', 'u3001');
-  await patient.says('看看这个');
-  const home = await HomePage.signIn(page, 'doctor', DEMO_PASSWORD);
-  const chat = new ChatPage(page);
-  await home.openTab('消息');
-  await new InboxPage(page).open('王秀英');
-  await chat.expectOpen('王秀英');
+test('a photo whose upload fails shows the resend mark, and a tap sends it again', async ({ page, phones }) => {
+  const chat = await chatAfter(page, phones, '9001', '王秀英', '看看这个');
+  const patient = new PatientPhone(phones, '9001', 'u3001');
 
   await page.route('**/easemobService/completeFile', (route) => route.abort());
   await chat.sendPhotoFromGallery(PHOTO);
@@ -163,5 +153,4 @@ test('a photo whose upload fails shows the resend mark, and a tap sends it again
   await expect(chat.resendMarks).toHaveCount(0);
   await expect(chat.own().locator('.msg-picture')).toHaveCount(1);
   await expect.poll(async () => (await patient.received()).map((m) => m.type)).toEqual(['img']);
-  await request.dispose();
 });
