@@ -99,7 +99,9 @@ test('a chat opened from the patient list takes the session while it is open and
   await expect.poll(async () => (await patient.received()).map((m) => m.data)).toEqual(['今天感觉怎么样？']);
   await patient.says('好多了');
   await expect(chat.theirs()).toHaveText(['好多了']);
-  await expect(inbox.rows).toHaveCount(0);
+  await new PatientPhone(phones, '9002', 'u3001').says('我也有问题');
+  await expect(inbox.content('张建国')).toHaveText('我也有问题');
+  await expect(chat.theirs()).toHaveText(['好多了']);
 
   await chat.back();
   await home.openTab('消息');
