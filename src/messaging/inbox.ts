@@ -47,7 +47,7 @@ function summary(row: InboxRecord) {
 
 function start(ctx: PageContext): void {
   const { dialogs, push } = platform();
-  const util = loadEasemobutil();
+  const util = loadEasemobutil(ctx);
   const rows = createSwipeRows();
 
   const openChat = (row: InboxRecord): void => {
