@@ -8,6 +8,7 @@ import { HomePage } from './pages/homePage';
 import { InboxPage } from './pages/inboxPage';
 import { PatientListPage } from './pages/patientListPage';
 import { PatientPhone } from './pages/patientPhone';
+import { HistoryPages, MedicalAdviseMenu } from './pages/prescriptionPages';
 import { RecordPages, WANG } from './pages/recordPages';
 import { viewById } from './pages/views';
 
@@ -126,15 +127,25 @@ test('the tool panel opens the patient\'s records', async ({ page, phones }) => 
   await records.checkReports().card.expectPatient(WANG);
 });
 
-test('a saved prescription shows as a card whose link opens its detail', async ({ page, phones }) => {
+test('a prescription sent from the tool panel shows as a card whose link opens its detail', async ({ page, phones }) => {
   const chat = await chatAfter(page, phones, '9001', '王秀英', '处方开好了吗');
-
-  await chat.prescriptionSaved({ checkid: -1, nurseid: -1, healthid: 88, dsid: -1, doorid: -1 });
+  await chat.tool('处方建议').click();
+  const health = await new MedicalAdviseMenu(page).open('healthmedical');
+  await health.field('step').fill('6000');
+  await health.field('healthsuggestion').fill('饭后散步半小时');
+  await health.send('是');
+  await chat.expectOpen('王秀英');
   await expect(chat.cards()).toHaveCount(1);
   await expect(chat.cards()).toContainText(/发送时间:\d{4}-\d{2}-\d{2} {2}\d{2}:\d{2}:\d{2}/);
+
   await chat.cards().getByText('点击查看处方').click();
-  await expect.poll(() => chat.shell.extras('detailprescription')).toEqual({ checkid: '-1', nurseid: '-1', healthid: '88', dsid: '-1', doorid: '-1' });
-  expect(page.url()).not.toContain('-1,-1');
+  const history = new HistoryPages(page);
+  await expect(history.detail).toBeVisible();
+  expect(await chat.shell.extras('detailprescription')).toMatchObject({ checkid: '-1', nurseid: '-1', dsid: '-1', doorid: '-1' });
+  expect(page.url()).not.toContain('-1,');
+  await history.leaveDetail();
+  await chat.back();
+  await expect(new InboxPage(page).content('王秀英')).toHaveText('处方消息');
 });
 
 test('the tool panel locates the patient on the map', async ({ page, phones }) => {

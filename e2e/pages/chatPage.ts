@@ -76,11 +76,6 @@ export class ChatPage {
     return this.view.locator('.tool-panel').getByRole('button', { name: label, exact: true });
   }
 
-  /** A prescription page's report of a saved prescription, as it fires it at the chat. */
-  async prescriptionSaved(ids: Record<string, number>): Promise<void> {
-    await this.page.evaluate((payload) => window.__velmoraTest?.fire('patient.html', 'refreshpre', payload), ids);
-  }
-
   cards(): Locator {
     return this.view.locator('.msg-card');
   }

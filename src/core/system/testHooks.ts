@@ -23,8 +23,6 @@ export interface TestHooks extends AreaTestHooks {
   views(): ViewSummary[];
   /** The parameters of the most recent live view with this id; null when none is live. */
   extras(id: string): Record<string, unknown> | null;
-  /** Fires a page event at a live view, as another page would. */
-  fire(id: string, event: string, payload: Record<string, unknown>): void;
 }
 
 declare global {
@@ -44,6 +42,5 @@ export function installTestHooks(areas: AreaTestHooks): void {
       const view = platform().views.getById(id);
       return view ? { ...view.extras } : null;
     },
-    fire: (id, event, payload) => platform().views.fire(id, event, payload),
   };
 }
