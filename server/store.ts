@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { PatientRecords } from './records/types';
 import type { PrescriptionFixtures } from './prescriptions/types';
+import { seedOrderBook, type OrderBook, type OrdersFixture, type SalesFixture } from './orders/book';
+import { loadOnboarding, type OnboardingData } from './onboarding/data';
 
 /** The fields of the app's session record, token aside, as the server spells them. */
 export interface Profile {
@@ -100,6 +102,9 @@ export interface Fixtures {
   places: Place[];
   records: PatientRecords[];
   prescriptions: PrescriptionFixtures;
+  orders: OrdersFixture;
+  sales: SalesFixture;
+  onboarding: OnboardingData;
 }
 
 export interface TimedCode {
@@ -114,6 +119,7 @@ export interface Store extends Fixtures {
   imageCodes: Map<string, TimedCode>;
   /** SMS codes by purpose and phone number. */
   smsCodes: Map<string, TimedCode>;
+  orderBook: OrderBook;
 }
 
 export const FIXTURES_DIR = fileURLToPath(new URL('./fixtures/', import.meta.url));
@@ -132,6 +138,9 @@ export function loadFixtures(dir = FIXTURES_DIR): Fixtures {
     places: readJson(dir, 'places.json'),
     records: readJson(dir, 'records.json'),
     prescriptions: readJson(dir, 'prescriptions.json'),
+    orders: readJson(dir, 'orders.json'),
+    sales: readJson(dir, 'sales.json'),
+    onboarding: loadOnboarding(dir),
   };
 }
 
@@ -141,6 +150,7 @@ export function createStore(fixtures: Fixtures): Store {
     tokens: new Map(),
     imageCodes: new Map(),
     smsCodes: new Map(),
+    orderBook: seedOrderBook(fixtures.orders, fixtures.sales),
   };
 }
 
@@ -150,6 +160,7 @@ export function resetStore(store: Store, fixtures: Fixtures): void {
   store.tokens.clear();
   store.imageCodes.clear();
   store.smsCodes.clear();
+  store.orderBook = seedOrderBook(fixtures.orders, fixtures.sales);
 }
 
 export function findAccount(store: Store, userid: number): Account | undefined {

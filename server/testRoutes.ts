@@ -2,7 +2,9 @@
 // user would get by SMS or see in the picture, and send a push.
 import type { FastifyInstance } from 'fastify';
 import { isClientId } from './captcha';
+import { registerOrderTestRoutes } from './orders/testRoutes';
 import { IMAGE_CODE_COOKIE } from './imageCodeRoute';
+import { registerReviewRoute } from './onboarding/reviewRoute';
 import type { PushHub } from './push';
 import { queryText } from './query';
 import { lastSmsCode } from './smsCodes';
@@ -21,6 +23,7 @@ interface PushBody {
 }
 
 export function registerTestRoutes(app: FastifyInstance, { store, push, reset }: TestRouteDeps): void {
+  registerOrderTestRoutes(app, store);
   app.post('/__test__/reset', async () => {
     await reset();
     return { reset: true };
@@ -44,4 +47,6 @@ export function registerTestRoutes(app: FastifyInstance, { store, push, reset }:
     }
     return { sent: push.send(cid ?? null, title, content) };
   });
+
+  registerReviewRoute(app, store);
 }

@@ -5,6 +5,9 @@ import { loginRoutes } from './login/routes';
 import { homeRoutes } from './homes/routes';
 import { commonRoutes } from './common/routes';
 import { doctorRoutes } from './doctor/routes';
+import { messagingRoutes } from './messaging/routes';
+import { orderRoutes } from './orders/routes';
+import { staffRoutes } from './staff/routes';
 
 export { LAUNCH_PAGE } from './login/routes';
 
@@ -13,6 +16,9 @@ export const routes: RouteTable = {
   ...homeRoutes,
   ...commonRoutes,
   ...doctorRoutes,
+  ...messagingRoutes,
+  ...orderRoutes,
+  ...staffRoutes,
 };
 
 /** The page module for a resolved page path; null for a page that is not part of the app. */

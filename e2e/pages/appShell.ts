@@ -22,6 +22,11 @@ export class AppShell {
       .toContainEqual({ url, id, visible: true });
   }
 
+  /** Waits until no view with that id is live. */
+  async expectViewGone(id: string): Promise<void> {
+    await expect.poll(async () => (await this.views()).map((v) => v.id), { message: `view ${id} gone` }).not.toContain(id);
+  }
+
   toast(text: string): Locator {
     return this.page.getByRole('alert').filter({ hasText: text });
   }

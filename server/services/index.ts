@@ -1,5 +1,7 @@
 // Every service the stand-in answers, by the name in the method's address.
 import type { Service } from '../methods';
+import { deviceservice } from './deviceservice';
+import { orderservice } from './orderservice';
 import { patientservice } from './patientservice';
 import { recordsOfPatientrp, recordsOfPatientservice } from '../records/service';
 import { prescriptionsOfPatientrp } from '../prescriptions/service';
@@ -13,4 +15,6 @@ export const services: ReadonlyMap<string, Service> = new Map([
   ['versionservice', versionservice],
   ['patientservice', { ...patientservice, ...recordsOfPatientservice }],
   ['patientrp', { ...recordsOfPatientrp, ...prescriptionsOfPatientrp }],
+  ['orderservice', orderservice],
+  ['deviceservice', deviceservice],
 ]);

@@ -8,17 +8,19 @@ export type ServiceName =
 
 /**
  * How a field travels: `text` always as a JSON text, `number` always as a JSON number, `bare` as a
- * number when its value is a decimal text (the server reads such fields as numbers) and as a text otherwise,
- * `list` as a JSON array of records of texts.
+* number when its value is a decimal text (the server reads such fields as numbers) and as a text otherwise;
+ * `text?` as a JSON text when a value is given and left out of the request when none is; `list` as a JSON
+ * array of records of texts.
  */
-export type FieldKind = 'text' | 'number' | 'bare' | 'list';
+export type FieldKind = 'text' | 'number' | 'bare' | 'text?' | 'list';
 
 /** The value of a `list` field: records whose fields are texts. */
 export type ListValue = ReadonlyArray<Readonly<Record<string, string>>>;
 
 export type Fields = Readonly<Record<string, FieldKind>>;
 
-type ValueOf<K extends FieldKind> = K extends 'text' ? string : K extends 'number' ? number : K extends 'list' ? ListValue : string | number;
+type ValueOf<K extends FieldKind> =
+  K extends 'text' ? string : K extends 'text?' ? string | undefined : K extends 'number' ? number : K extends 'list' ? ListValue : string | number;
 
 /** The values a page hands over for a method's request. */
 export type RequestOf<F extends Fields> = { [K in keyof F]: ValueOf<F[K]> };
@@ -70,7 +72,7 @@ function listValue(value: unknown): ListValue {
 function wireValue(kind: FieldKind, value: WireValue): WireValue {
   if (kind === 'list') return listValue(value);
   if (typeof value === 'object') return '';
-  if (kind === 'text') return String(value);
+  if (kind === 'text' || kind === 'text?') return String(value);
   if (kind === 'number') return Number(value);
   const shown = String(value).trim();
   return DECIMAL.test(shown) ? Number(shown) : String(value);
@@ -80,7 +82,9 @@ function wireValue(kind: FieldKind, value: WireValue): WireValue {
 export function requestText<F extends Fields>(decl: MethodDeclaration<F>, values: RequestOf<F>): string {
   const out: Record<string, WireValue> = {};
   for (const [name, kind] of Object.entries(decl.fields)) {
-    out[name] = wireValue(kind, values[name as keyof F] as WireValue);
+    const value = values[name as keyof F] as WireValue | undefined;
+    if (value === undefined && kind === 'text?') continue;
+    out[name] = wireValue(kind, value ?? '');
   }
   return JSON.stringify(out);
 }
