@@ -2,10 +2,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { PatientRecords } from './records/types';
-import type { PrescriptionFixtures } from './prescriptions/types';
 import { seedOrderBook, type OrderBook, type OrdersFixture, type SalesFixture } from './orders/book';
 import { loadOnboarding, type OnboardingData } from './onboarding/data';
+import type { PatientRecords } from './records/types';
+import type { PrescriptionFixtures } from './prescriptions/types';
 
 /** The fields of the app's session record, token aside, as the server spells them. */
 export interface Profile {
@@ -100,11 +100,11 @@ export interface Fixtures {
   news: NewsItem[];
   version: VersionInfo;
   places: Place[];
-  records: PatientRecords[];
-  prescriptions: PrescriptionFixtures;
   orders: OrdersFixture;
   sales: SalesFixture;
   onboarding: OnboardingData;
+  records: PatientRecords[];
+  prescriptions: PrescriptionFixtures;
 }
 
 export interface TimedCode {
@@ -136,11 +136,11 @@ export function loadFixtures(dir = FIXTURES_DIR): Fixtures {
     news: readJson(dir, 'news.json'),
     version: readJson(dir, 'version.json'),
     places: readJson(dir, 'places.json'),
-    records: readJson(dir, 'records.json'),
-    prescriptions: readJson(dir, 'prescriptions.json'),
     orders: readJson(dir, 'orders.json'),
     sales: readJson(dir, 'sales.json'),
     onboarding: loadOnboarding(dir),
+    records: readJson(dir, 'records.json'),
+    prescriptions: readJson(dir, 'prescriptions.json'),
   };
 }
 

@@ -8,6 +8,8 @@ import { doctorRoutes } from './doctor/routes';
 import { messagingRoutes } from './messaging/routes';
 import { orderRoutes } from './orders/routes';
 import { staffRoutes } from './staff/routes';
+import { doctorRoutes } from './doctor/routes';
+import { callRoutes } from './doctor/callRoutes';
 
 export { LAUNCH_PAGE } from './login/routes';
 
@@ -19,6 +21,8 @@ export const routes: RouteTable = {
   ...messagingRoutes,
   ...orderRoutes,
   ...staffRoutes,
+  ...doctorRoutes,
+  ...callRoutes,
 };
 
 /** The page module for a resolved page path; null for a page that is not part of the app. */

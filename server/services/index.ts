@@ -7,11 +7,13 @@ import { recordsOfPatientrp, recordsOfPatientservice } from '../records/service'
 import { prescriptionsOfPatientrp } from '../prescriptions/service';
 import { smsservice } from './smsservice';
 import { userservice } from './userservice';
+import { doctorservice } from './doctorservice';
 import { versionservice } from './versionservice';
 
 export const services: ReadonlyMap<string, Service> = new Map([
   ['userservice', userservice],
   ['smsservice', smsservice],
+  ['doctorservice', doctorservice],
   ['versionservice', versionservice],
   ['patientservice', { ...patientservice, ...recordsOfPatientservice }],
   ['patientrp', { ...recordsOfPatientrp, ...prescriptionsOfPatientrp }],

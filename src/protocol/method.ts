@@ -8,8 +8,8 @@ export type ServiceName =
 
 /**
  * How a field travels: `text` always as a JSON text, `number` always as a JSON number, `bare` as a
-* number when its value is a decimal text (the server reads such fields as numbers) and as a text otherwise;
- * `text?` as a JSON text when a value is given and left out of the request when none is; `list` as a JSON
+ * number when its value is a decimal text (the server reads such fields as numbers) and as a text otherwise,
+ * `text?` as a JSON text when a value is given and left out of the request when none is, `list` as a JSON
  * array of records of texts.
  */
 export type FieldKind = 'text' | 'number' | 'bare' | 'text?' | 'list';
@@ -20,7 +20,11 @@ export type ListValue = ReadonlyArray<Readonly<Record<string, string>>>;
 export type Fields = Readonly<Record<string, FieldKind>>;
 
 type ValueOf<K extends FieldKind> =
-  K extends 'text' ? string : K extends 'text?' ? string | undefined : K extends 'number' ? number : K extends 'list' ? ListValue : string | number;
+  K extends 'text' ? string
+  : K extends 'text?' ? string | undefined
+  : K extends 'number' ? number
+  : K extends 'list' ? ListValue
+  : string | number;
 
 /** The values a page hands over for a method's request. */
 export type RequestOf<F extends Fields> = { [K in keyof F]: ValueOf<F[K]> };

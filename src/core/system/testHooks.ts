@@ -17,6 +17,8 @@ export interface TestHooks extends AreaTestHooks {
   /** Opens a page from the app root, as the launch page would. */
   open(address: string, extras?: Record<string, unknown>): void;
   views(): ViewSummary[];
+  /** The parameters of the most recent live view with this id; null when none is live. */
+  extras(id: string): Record<string, unknown> | null;
 }
 
 declare global {
@@ -32,5 +34,9 @@ export function installTestHooks(areas: AreaTestHooks): void {
       platform().views.open(address, extras ? { extras } : {});
     },
     views: () => platform().views.all().map((v) => ({ id: v.id, url: v.url, visible: v.isVisible() })),
+    extras: (id) => {
+      const view = platform().views.getById(id);
+      return view ? { ...view.extras } : null;
+    },
   };
 }
