@@ -4,7 +4,6 @@ import type { PageLoader, RouteTable } from './platform/views/definitions';
 import { loginRoutes } from './login/routes';
 import { homeRoutes } from './homes/routes';
 import { commonRoutes } from './common/routes';
-import { doctorRoutes } from './doctor/routes';
 import { messagingRoutes } from './messaging/routes';
 import { orderRoutes } from './orders/routes';
 import { staffRoutes } from './staff/routes';
@@ -17,7 +16,6 @@ export const routes: RouteTable = {
   ...loginRoutes,
   ...homeRoutes,
   ...commonRoutes,
-  ...doctorRoutes,
   ...messagingRoutes,
   ...orderRoutes,
   ...staffRoutes,
