@@ -9,7 +9,7 @@ export interface RecordPage {
   /** The page file, relative to the opener's folder. */
   url: string;
   id: string;
-  /** The event that hands a live page a new patient; none for the menu, which keeps its first patient. */
+  /** The event that hands a live page a new patient. */
   refresh: string;
 }
 
@@ -20,7 +20,6 @@ export const RECORD_PAGES: Readonly<Record<string, RecordPage>> = {
   priormedication: { url: 'priormedication.html', id: 'priormedication', refresh: 'priormedication_refresh' },
   checkreport: { url: 'checkreport.html', id: 'checkreport', refresh: 'checkreport_refresh' },
   histoeryprescription_call: { url: 'histoeryprescription_call.html', id: 'histoeryprescription_call', refresh: 'his_refresh' },
-  medicaladvise: { url: 'medicaladvise.html', id: 'medicaladvise', refresh: '' },
 };
 
 /** Opens `url` (relative to `from`'s folder) as the kept view `id`; closing `from` closes it. */
@@ -33,6 +32,6 @@ export function openWindow(from: View | null, patient: PatientRef, url: string, 
 /** As the tool panel does it: a live page is handed the patient by its refresh event, then opened. */
 export function openRecordPage(from: View | null, patient: PatientRef, page: RecordPage): View {
   const { views } = platform();
-  if (page.refresh && views.getById(page.id)) views.fire(page.id, page.refresh, patientPayload(patient));
+  if (views.getById(page.id)) views.fire(page.id, page.refresh, patientPayload(patient));
   return openWindow(from, patient, page.url, page.id);
 }

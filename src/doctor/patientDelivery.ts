@@ -15,31 +15,14 @@ export interface PatientSender {
   send(patient: PatientRef, delay: number): void;
 }
 
-/** How the patient travels: the event and its payload. */
-export interface Delivery {
-  event: string;
-  payload(patient: PatientRef): Record<string, unknown>;
-  read(payload: Readonly<Record<string, unknown>>): PatientRef;
-}
-
-/** `patienId` with the four values of the patient. */
-export const PATIENT_DELIVERY: Delivery = { event: PATIENT_EVENT, payload: patientPayload, read: (payload) => patientRefOf(payload) };
-
-/** The prescription history hands its list only the patient's id, as `show` {id}. */
-export const HISTORY_DELIVERY: Delivery = {
-  event: 'show',
-  payload: (patient) => ({ id: patient.patientid }),
-  read: (payload) => patientRefOf({ patientid: payload.id }),
-};
-
 /** The host's side: deliveries wait for the sub page's word. */
-export function patientSender(ctx: PageContext, subpage: View, delivery: Delivery = PATIENT_DELIVERY): PatientSender {
+export function patientSender(ctx: PageContext, subpage: View, eventName = PATIENT_EVENT): PatientSender {
   const { views } = platform();
   let ready = false;
   const due: PatientRef[] = [];
   const flush = (): void => {
     if (!ready) return;
-    for (const patient of due.splice(0)) views.fire(subpage, delivery.event, delivery.payload(patient));
+    for (const patient of due.splice(0)) views.fire(subpage, eventName, patientPayload(patient));
   };
   ctx.on(READY_EVENT, () => {
     ready = true;
@@ -65,9 +48,9 @@ export interface PatientReceiver {
 }
 
 /** The sub page's side: hears the host, and tells it that it listens. */
-export function receivePatients(ctx: PageContext, receiver: PatientReceiver, delivery: Delivery = PATIENT_DELIVERY): void {
+export function receivePatients(ctx: PageContext, receiver: PatientReceiver, eventName = PATIENT_EVENT): void {
   ctx.on(LEAVING_EVENT, () => receiver.leave());
-  ctx.on(delivery.event, (payload) => receiver.take(delivery.read(payload)));
+  ctx.on(eventName, (payload) => receiver.take(patientRefOf(payload)));
   const host = ctx.view.parent();
   if (host) platform().views.fire(host, READY_EVENT);
 }

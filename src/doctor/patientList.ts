@@ -5,10 +5,10 @@ import type { TemplateResult } from 'lit-html';
 import { asRecord } from '../protocol/jsonRecord';
 import type { PagedList } from '../protocol/records';
 import type { MethodCall } from '../core/page/methodCall';
-import { createPagedPullList, type ListPage, type PagedPullList, type PullTexts } from '../core/page/pagedPullList';
+import { createPagedPullList, type ListPage, type PagedPullList } from '../core/page/pagedPullList';
 import { platform } from '../platform/index';
 import type { PageContext } from '../platform/views/definitions';
-import { receivePatients, type Delivery } from './patientDelivery';
+import { receivePatients } from './patientDelivery';
 import type { PatientRef } from './patientRef';
 import { listOf } from './values';
 
@@ -22,10 +22,6 @@ export interface PatientListOptions<Row> {
   row(row: Row, number: number): TemplateResult;
   /** After `initExtras` has kept a delivered patient, before the list reloads. */
   took?(patient: PatientRef): void;
-  delivery?: Delivery;
-  texts?: Partial<PullTexts>;
-  /** A refusal's msg as a toast, unless the list shows none. */
-  refused?(msg: string): void;
 }
 
 interface NumberedRow<Row> {
@@ -56,8 +52,6 @@ export function patientList<Row>(ctx: PageContext, options: PatientListOptions<R
     answered() {
       if (delivered) list.element.classList.remove(LEAVING);
     },
-    texts: options.texts,
-    refused: options.refused,
   });
 
   const initExtras = (patientid: string, age: string, sex: string, realname: string): void => {
@@ -78,7 +72,7 @@ export function patientList<Row>(ctx: PageContext, options: PatientListOptions<R
       delivered = true;
       list.reload();
     },
-  }, options.delivery);
+  });
 
   return { list, patient: () => patient };
 }

@@ -7,7 +7,7 @@ import { titleBar } from '../core/page/titleBar';
 import { platform } from '../platform/index';
 import type { PageContext, PageModule } from '../platform/views/definitions';
 import { patientHeaderCard } from './patientHeaderCard';
-import { HISTORY_DELIVERY, patientSender, type Delivery } from './patientDelivery';
+import { patientSender } from './patientDelivery';
 import { patientRefOf, type MissingValue, type PatientRef } from './patientRef';
 import './records.css';
 
@@ -22,10 +22,8 @@ export interface FrameVariant {
   refreshMissing: MissingValue;
   /** How long after a refresh event the sub page is handed the patient. */
   refreshDelay: number;
-  /** How the sub page is handed the patient; `patienId` with the four values unless given. */
-  delivery?: Delivery;
-  /** A tap anywhere on the title bar leaves the page, not only on its arrow. */
-  headerLeaves?: boolean;
+  /** The delivery event the sub page hears. */
+  deliveryEvent?: string;
 }
 
 const TITLE_HEIGHT = 45;
@@ -36,26 +34,19 @@ function startFrame(ctx: PageContext, variant: FrameVariant): void {
   platform().dialogs.closeWaiting();
   ctx.view.show();
 
-  const leave = (): void => ctx.view.hide();
   const draw = (patient: PatientRef): void => {
     render(
-      html`${titleBar(variant.title, leave)}
+      html`${titleBar(variant.title, () => ctx.view.hide())}
         ${variant.hostDrawsCard ? patientHeaderCard(patient) : nothing}`,
       ctx.root,
     );
   };
 
-  if (variant.headerLeaves) {
-    ctx.listen(ctx.root, 'click', (event) => {
-      if (event.target instanceof Element && event.target.closest('.bar-header')) leave();
-    });
-  }
-
   const first = patientRefOf(ctx.extras);
   draw(first);
   const top = TITLE_HEIGHT + (variant.hostDrawsCard ? CARD_HEIGHT : 0);
   const subpage = hostSubpage(ctx, { page: variant.subpage, id: variant.subpageId, top });
-  const sender = patientSender(ctx, subpage, variant.delivery);
+  const sender = patientSender(ctx, subpage, variant.deliveryEvent);
   sender.send(first, FIRST_DELIVERY_MS);
 
   ctx.on(variant.refreshEvent, (payload) => {
@@ -87,18 +78,6 @@ export const priorMedicationFrame = recordFrame({
   refreshEvent: 'priormedication_refresh',
   refreshMissing: 'zero',
   refreshDelay: 1000,
-});
-
-export const prescriptionHistoryFrame = recordFrame({
-  title: '历史处方',
-  subpage: 'historyprescription.html',
-  subpageId: 'historyprescription.html',
-  hostDrawsCard: true,
-  refreshEvent: 'his_refresh',
-  refreshMissing: 'zero',
-  refreshDelay: 1000,
-  delivery: HISTORY_DELIVERY,
-  headerLeaves: true,
 });
 
 export const monitoringReportFrame = recordFrame({

@@ -1,7 +1,6 @@
 import type { RouteTable } from '../platform/views/definitions';
 
 const frames = () => import('./recordFrame');
-const singles = () => import('./singlePrescriptions');
 
 export const doctorRoutes: RouteTable = {
   'doctor/checkreport.html': () => frames().then((m) => m.checkReportFrame),
@@ -12,13 +11,5 @@ export const doctorRoutes: RouteTable = {
   'doctor/monitoringreport_sub.html': () => import('./monitoringList').then((m) => m.monitoringListPage),
   'doctor/healthrecord.html': () => import('./healthRecord').then((m) => m.healthRecordPage),
   'doctor/monitoringreport_detail.html': () => import('./monitoringDetail').then((m) => m.monitoringDetailPage),
-  'doctor/histoeryprescription_call.html': () => frames().then((m) => m.prescriptionHistoryFrame),
-  'doctor/historyprescription.html': () => import('./historyList').then((m) => m.historyListPage),
-  'doctor/detailprescription.html': () => import('./prescriptionDetail').then((m) => m.prescriptionDetailPage),
-  'doctor/medicaladvise.html': () => import('./medicalAdvise').then((m) => m.medicalAdvisePage),
-  'doctor/addprescription.html': () => import('./combinedPrescription').then((m) => m.combinedPrescriptionPage),
-  'doctor/healthmedical.html': () => singles().then((m) => m.healthPrescriptionPage),
-  'doctor/doctorsuggest.html': () => singles().then((m) => m.suggestionPrescriptionPage),
-  'doctor/doorservice.html': () => singles().then((m) => m.doorServicePrescriptionPage),
   'doctor/abpmpicture.html': () => import('./abpmPicture').then((m) => m.abpmPicturePage),
 };

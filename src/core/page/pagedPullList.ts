@@ -28,8 +28,6 @@ export interface PagedPullListOptions<Result, Row> {
   texts?: Partial<PullTexts>;
   /** After each answer to the current load: the reply whatever its status, null after a transport failure. */
   answered?(reply: ServerReply<Result> | null, mode: PullMode): void;
-  /** A refusal of the current load; its msg as a toast unless the list says otherwise. */
-  refused?(msg: string): void;
 }
 
 function rowsOf<Row>({ rows, totalPage }: ListPage<Row>): { rows: readonly Row[]; totalPage: unknown } {
@@ -50,7 +48,7 @@ export function createPagedPullList<Result, Row>(ctx: PageContext, options: Page
       });
     },
     row: options.row,
-    refused: options.refused ?? ((msg) => platform().dialogs.toast(msg)),
+    refused: (msg) => platform().dialogs.toast(msg),
     texts: options.texts,
   });
 }
