@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { loadOnboarding, type OnboardingData } from './onboarding/data';
 
 /** The fields of the app's session record, token aside, as the server spells them. */
 export interface Profile {
@@ -96,6 +97,7 @@ export interface Fixtures {
   news: NewsItem[];
   version: VersionInfo;
   places: Place[];
+  onboarding: OnboardingData;
 }
 
 export interface TimedCode {
@@ -126,6 +128,7 @@ export function loadFixtures(dir = FIXTURES_DIR): Fixtures {
     news: readJson(dir, 'news.json'),
     version: readJson(dir, 'version.json'),
     places: readJson(dir, 'places.json'),
+    onboarding: loadOnboarding(dir),
   };
 }
 

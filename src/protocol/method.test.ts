@@ -28,6 +28,12 @@ describe('method declarations', () => {
     expect(JSON.parse(requestText(getTask, { token, pageNumber: 1, tasktype: 1 })).token).toBe(token);
   });
 
+  it('leaves an optional text out when no value is given', () => {
+    const update = declareMethod('userservice', 'update', { fPath: 'text', fPathOld: 'text?' });
+    expect(requestText(update, { fPath: 'a', fPathOld: undefined })).toBe('{"fPath":"a"}');
+    expect(requestText(update, { fPath: 'a', fPathOld: '' })).toBe('{"fPath":"a","fPathOld":""}');
+  });
+
   it('reads a received request by its declaration', () => {
     expect(readRequest(getTask, { token: 5, pageNumber: '2', tasktype: '3' })).toEqual({ token: '5', pageNumber: 2, tasktype: '3' });
     expect(readRequest(getTask, {})).toEqual({ token: '', pageNumber: NaN, tasktype: '' });

@@ -8,13 +8,15 @@ export type ServiceName =
 
 /**
  * How a field travels: `text` always as a JSON text, `number` always as a JSON number, `bare` as a
- * number when its value is a decimal text (the server reads such fields as numbers) and as a text otherwise.
+ * number when its value is a decimal text (the server reads such fields as numbers) and as a text otherwise;
+ * `text?` as a JSON text when a value is given and left out of the request when none is.
  */
-export type FieldKind = 'text' | 'number' | 'bare';
+export type FieldKind = 'text' | 'number' | 'bare' | 'text?';
 
 export type Fields = Readonly<Record<string, FieldKind>>;
 
-type ValueOf<K extends FieldKind> = K extends 'text' ? string : K extends 'number' ? number : string | number;
+type ValueOf<K extends FieldKind> =
+  K extends 'text' ? string : K extends 'text?' ? string | undefined : K extends 'number' ? number : string | number;
 
 /** The values a page hands over for a method's request. */
 export type RequestOf<F extends Fields> = { [K in keyof F]: ValueOf<F[K]> };
@@ -54,7 +56,7 @@ export function methodPath(decl: MethodDeclaration): string {
 const DECIMAL = /^-?[0-9]+(\.[0-9]+)?$/;
 
 function wireValue(kind: FieldKind, value: string | number): string | number {
-  if (kind === 'text') return String(value);
+  if (kind === 'text' || kind === 'text?') return String(value);
   if (kind === 'number') return Number(value);
   const shown = String(value).trim();
   return DECIMAL.test(shown) ? Number(shown) : String(value);
@@ -64,7 +66,9 @@ function wireValue(kind: FieldKind, value: string | number): string | number {
 export function requestText<F extends Fields>(decl: MethodDeclaration<F>, values: RequestOf<F>): string {
   const out: Record<string, string | number> = {};
   for (const [name, kind] of Object.entries(decl.fields)) {
-    out[name] = wireValue(kind, values[name as keyof F] as string | number);
+    const value = values[name as keyof F] as string | number | undefined;
+    if (value === undefined && kind === 'text?') continue;
+    out[name] = wireValue(kind, value ?? '');
   }
   return JSON.stringify(out);
 }
