@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadOnboarding, type OnboardingData } from './onboarding/data';
+import { loadProfiles, type ProfilesData } from './profiles/data';
 
 /** The fields of the app's session record, token aside, as the server spells them. */
 export interface Profile {
@@ -98,6 +99,7 @@ export interface Fixtures {
   version: VersionInfo;
   places: Place[];
   onboarding: OnboardingData;
+  profiles: ProfilesData;
 }
 
 export interface TimedCode {
@@ -121,14 +123,16 @@ function readJson<T>(dir: string, name: string): T {
 }
 
 export function loadFixtures(dir = FIXTURES_DIR): Fixtures {
+  const profiles = loadProfiles(dir);
   return {
-    accounts: readJson(dir, 'accounts.json'),
+    accounts: [...readJson<Account[]>(dir, 'accounts.json'), ...profiles.memberAccounts],
     patients: readJson(dir, 'patients.json'),
     calls: readJson(dir, 'calls.json'),
     news: readJson(dir, 'news.json'),
     version: readJson(dir, 'version.json'),
     places: readJson(dir, 'places.json'),
     onboarding: loadOnboarding(dir),
+    profiles,
   };
 }
 

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { isClientId } from './captcha';
 import { IMAGE_CODE_COOKIE } from './imageCodeRoute';
 import { registerReviewRoute } from './onboarding/reviewRoute';
+import { registerApplicationRoute } from './profiles/applicationRoute';
 import type { PushHub } from './push';
 import { queryText } from './query';
 import { lastSmsCode } from './smsCodes';
@@ -47,4 +48,5 @@ export function registerTestRoutes(app: FastifyInstance, { store, push, reset }:
   });
 
   registerReviewRoute(app, store);
+  registerApplicationRoute(app, store);
 }

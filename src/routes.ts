@@ -4,6 +4,7 @@ import type { PageLoader, RouteTable } from './platform/views/definitions';
 import { loginRoutes } from './login/routes';
 import { homeRoutes } from './homes/routes';
 import { commonRoutes } from './common/routes';
+import { profileRoutes } from './staff/profileRoutes';
 
 export { LAUNCH_PAGE } from './login/routes';
 
@@ -11,6 +12,7 @@ export const routes: RouteTable = {
   ...loginRoutes,
   ...homeRoutes,
   ...commonRoutes,
+  ...profileRoutes,
 };
 
 /** The page module for a resolved page path; null for a page that is not part of the app. */

@@ -2,6 +2,7 @@
 import type { Service } from '../methods';
 import { patientservice } from './patientservice';
 import { smsservice } from './smsservice';
+import { teamservice } from './teamservice';
 import { userservice } from './userservice';
 import { versionservice } from './versionservice';
 
@@ -10,4 +11,5 @@ export const services: ReadonlyMap<string, Service> = new Map([
   ['smsservice', smsservice],
   ['versionservice', versionservice],
   ['patientservice', patientservice],
+  ['teamservice', teamservice],
 ]);
