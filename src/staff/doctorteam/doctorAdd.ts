@@ -197,6 +197,7 @@ export function start(ctx: PageContext): void {
     );
   }
 
+  ctx.root.classList.add('team-page');
   draw();
   const thumbnail = ctx.root.querySelector<HTMLImageElement>('#certificatephoto');
   picker = thumbnail ? createPhotoPicker(PHOTO_USERS.certificatePhoto, { preview: thumbnail, onPreview: () => draw() }) : null;

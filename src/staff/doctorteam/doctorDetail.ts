@@ -140,6 +140,7 @@ export function start(ctx: PageContext): void {
     draw();
   }
 
+  ctx.root.classList.add('team-page');
   draw();
   showSelf(ctx);
 }
