@@ -7,3 +7,16 @@ test('a launch without a session reaches the login page', async ({ shell, loginP
   await loginPage.declineUpdate();
   await expect(loginPage.account).toHaveValue('');
 });
+
+test.describe('an unreadable config.json', () => {
+  for (const [label, body, problem] of <const>[
+    ['no JSON', '{"serverHost": ', 'config.json 不是有效的 JSON'],
+    ['a short key', JSON.stringify({ serverHost: '127.0.0.1', serverPort: 8080, desKey: 'short' }), 'desKey 应是 8 个字符，现为 5 个'],
+  ]) {
+    test(`is named on the splash: ${label}`, async ({ page, shell }) => {
+      await page.route('**/config.json', (route) => route.fulfill({ contentType: 'application/json', body }));
+      await shell.launch();
+      await expect(page.locator('#splash').getByRole('alert')).toContainText(problem);
+    });
+  }
+});

@@ -25,12 +25,17 @@ test.describe('route map with the phone\'s position', () => {
     const map = await MapPage.openRoute(page, TARGET);
     await expect(map.title).toHaveText('地图页面');
     await expect(map.routes).toHaveCount(1);
+    await expect(map.markers).toHaveCount(2);
+    await expect(map.view.getByText('我的位置')).toBeVisible();
+    await expect(map.loadedTiles.first()).toBeVisible();
+    expect(await map.loadedTiles.first().evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(256);
     await expect(map.startNavigation).toBeEnabled();
     const popup = context.waitForEvent('page');
     await map.startNavigation.click();
     const navigation = new URL((await popup).url());
     expect(navigation.host).toBe('www.openstreetmap.org');
     expect(navigation.searchParams.get('route')).toBe(`${HERE.latitude},${HERE.longitude};31.2235,121.4453`);
+    expect(navigation.searchParams.get('to')).toBe('南京西路');
   });
 
   test('without coordinates lists the places of the address, and a pick plans the route to it', async ({ page }) => {

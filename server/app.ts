@@ -12,9 +12,11 @@ import { registerAppConfig } from './appConfig';
 import { createEnvelope } from './envelope';
 import { registerImageCode } from './imageCodeRoute';
 import { registerMaps } from './maps';
+import { registerMessaging } from './messaging';
 import type { SmsOutbox } from './methods';
 import type { Address } from './origin';
 import { registerProtocol } from './protocol';
+import { registerRecordFiles } from './records/files';
 import { registerPush, type PushHub } from './push';
 import { services } from './services';
 import type { ServerSettings } from './settings';
@@ -67,14 +69,17 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   };
 
   const envelope = createEnvelope(settings.app.desKey);
-  registerProtocol(app, { envelope, store, storage, sms: options.sms ?? (() => {}), services, listening });
+  const messaging = registerMessaging(app, { store, appkey: settings.app.messaging.appkey, listening, testMode: settings.testMode, services });
+  registerProtocol(app, { envelope, store, storage, sms: options.sms ?? (() => {}), services: messaging.services, listening });
   registerImageCode(app, store);
   registerAppConfig(app, settings, listening);
   const push = registerPush(app, settings.app.os);
   registerMaps(app, store);
+  registerRecordFiles(app, store, settings.app.pdfViewerPath);
 
   const reset = async () => {
     resetStore(store, fixtures);
+    messaging.hub.reset();
     await storage.seed(seedFiles);
   };
   if (settings.testMode) registerTestRoutes(app, { store, push, reset });

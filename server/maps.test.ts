@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MAX_ROUTE_METRES, metresBetween, parsePoint, planRoute } from './maps';
+import { drawTile, worldPixel } from './mapTiles';
 import { startStandIn, type TestStandIn } from './testClient';
 
 let s: TestStandIn;
@@ -52,5 +53,28 @@ describe('driving routes', () => {
     expect(parsePoint(from)).toBeNull();
     const res = await s.app.inject({ url: '/maps/route', query: { from, to: '121.47,31.23' } });
     expect(res.statusCode).toBe(400);
+  });
+});
+
+describe('map tiles', () => {
+  const tileOf = (lng: number, lat: number, z: number) => worldPixel(lng, lat, z).map((p) => Math.floor(p / 256));
+
+  it('draws streets and the seeded places with their names on the tile that holds them', async () => {
+    const [x, y] = tileOf(121.4453, 31.2235, 15);
+    const res = await s.app.inject({ url: `/maps/tiles/15/${x}/${y}.svg` });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(res.body).toContain('<path d=');
+    expect(res.body).toContain('>静安寺</text>');
+  });
+
+  it('escapes a name as text', () => {
+    const place = { city: '上海市', name: '<b>&"', address: '', street: '', lng: 121.4453, lat: 31.2235 };
+    const [x = 0, y = 0] = tileOf(place.lng, place.lat, 15);
+    expect(drawTile([place], 15, x, y)).toContain('>&#60;b&#62;&#38;&#34;</text>');
+  });
+
+  it.each(['19/0/0', '2/4/0', '2/0/-1', '2/x/0', '99999999/0/0'])('has no tile %s', async (path) => {
+    expect((await s.app.inject({ url: `/maps/tiles/${path}.svg` })).statusCode).toBe(404);
   });
 });

@@ -1,7 +1,9 @@
 // Place search and driving routes for the browser build's map facility, from a seeded table of places.
 // GET /maps/search?city=<name>&q=<text> → {places: [{name, address, lng, lat}]}
 // GET /maps/route?from=lng,lat&to=lng,lat → {routes: [{distance (m), duration (s), path: [[lng, lat], ...]}]}
+// GET /maps/tiles/<z>/<x>/<y>.svg → the map tile, drawn on request (mapTiles.ts)
 import type { FastifyInstance } from 'fastify';
+import { registerMapTiles } from './mapTiles';
 import { queryText } from './query';
 import type { Place, Store } from './store';
 
@@ -54,6 +56,7 @@ export function planRoute(from: Point, to: Point) {
 }
 
 export function registerMaps(app: FastifyInstance, store: Store): void {
+  registerMapTiles(app, () => store.places);
   app.get<{ Querystring: { city?: unknown; q?: unknown } }>('/maps/search', async (req) => ({
     places: searchPlaces(store.places, queryText(req.query.city), queryText(req.query.q)).map(({ name, address, lng, lat }) => ({
       name,

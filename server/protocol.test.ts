@@ -15,6 +15,7 @@ const envelope = createEnvelope('devkey01');
 const store = createStore(loadFixtures());
 const echo: Service = {
   echo: open(({ request }) => ok('echo', request)),
+  plain: open(({ request }) => ok('plain', request)),
   whoami: signedIn(({ account }) => ok('me', account.profile.userid)),
   broken: open(() => {
     throw new Error('handler fault');
@@ -35,6 +36,7 @@ beforeAll(async () => {
     sms: () => {},
     services: new Map([['testservice', echo]]),
     listening: () => ({ host: '127.0.0.1', port: 8080 }),
+    plainPosts: new Set(['testservice/plain']),
   });
 });
 afterAll(() => app.close());
@@ -65,9 +67,18 @@ describe('method protocol', () => {
     expect(replyOf(res.body).result).toEqual(request);
   });
 
-  it('takes the fields of a plain form post without para as the request', async () => {
-    const res = await app.inject({ url: '/Oravy/testservice/echo', ...form('type=2&teltype=1') });
+  it('refuses a post without para, which the channel never sends', async () => {
+    for (const body of ['type=2&teltype=1', '']) {
+      const res = await app.inject({ url: '/Oravy/testservice/echo', ...form(body) });
+      expect([res.statusCode, res.body]).toEqual([400, 'no para']);
+    }
+  });
+
+  it('takes the fields of a listed plain form post as the request', async () => {
+    const res = await app.inject({ url: '/Oravy/testservice/plain', ...form('type=2&teltype=1') });
     expect(replyOf(res.body).result).toEqual({ type: '2', teltype: '1' });
+    const enciphered = await app.inject({ url: '/Oravy/testservice/plain', ...form(para('{"a":1}')) });
+    expect(replyOf(enciphered.body).result).toEqual({ a: 1 });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // The enciphered method protocol: POST /Oravy/<service>/<method> with the form field `para`
 // (form-decoded, un-escaped, deciphered, parsed); the reply body is the escaped envelope of
-// {status, msg, result}. A post without `para` is taken as the request itself.
+// {status, msg, result}. A post without `para` is refused, except for the few plain form posts
+// listed in plainPosts.ts, whose fields are the request itself.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { accountOf, TOKEN_FAILED } from './auth';
 import { IMAGE_CODE_COOKIE } from './imageCodeRoute';
@@ -8,6 +9,7 @@ import { isClientId } from './captcha';
 import { EnvelopeError, type Envelope } from './envelope';
 import { fail, text, type Method, type MethodContext, type ServerReply, type Service, type SmsOutbox, type UploadedFile } from './methods';
 import { publicOrigin, type Address } from './origin';
+import { PLAIN_POSTS } from './plainPosts';
 import type { Storage } from './storage';
 import type { Store } from './store';
 
@@ -18,6 +20,8 @@ export interface ProtocolDeps {
   sms: SmsOutbox;
   services: ReadonlyMap<string, Service>;
   listening: () => Address;
+  /** Method paths ("service/method") taken as plain form posts; the list in plainPosts.ts unless told. */
+  plainPosts?: ReadonlySet<string>;
 }
 
 export const UNKNOWN_METHOD = '未知的方法';
@@ -57,8 +61,11 @@ async function readPost(req: FastifyRequest): Promise<Posted> {
   return posted;
 }
 
-function parseRequest(envelope: Envelope, fields: Record<string, string>): Record<string, unknown> {
-  if (!Object.hasOwn(fields, 'para')) return fields;
+function parseRequest(envelope: Envelope, fields: Record<string, string>, plain: boolean): Record<string, unknown> {
+  if (!Object.hasOwn(fields, 'para')) {
+    if (plain) return fields;
+    throw new BadRequest('no para');
+  }
   let parsed: unknown;
   try {
     parsed = JSON.parse(envelope.open(fields.para ?? ''));
@@ -84,6 +91,7 @@ async function answer(entry: Method, ctx: MethodContext, store: Store): Promise<
 }
 
 export function registerProtocol(app: FastifyInstance, deps: ProtocolDeps): void {
+  const plainPosts = deps.plainPosts ?? PLAIN_POSTS;
   const send = (reply: FastifyReply, code: number, body: ServerReply) =>
     reply.code(code).type('text/plain; charset=utf-8').send(deps.envelope.seal(JSON.stringify(body)));
 
@@ -93,7 +101,7 @@ export function registerProtocol(app: FastifyInstance, deps: ProtocolDeps): void
     try {
       const posted = await readPost(req);
       if (!entry) return send(reply, 404, fail(UNKNOWN_METHOD));
-      const request = parseRequest(deps.envelope, posted.fields);
+      const request = parseRequest(deps.envelope, posted.fields, plainPosts.has(`${service}/${method}`));
       const cookie = req.cookies[IMAGE_CODE_COOKIE];
       const ctx: MethodContext = {
         store: deps.store,

@@ -6,9 +6,10 @@ export interface AppSettingsFile {
   serverHost: string;
   serverPort: number;
   pdfViewerPath: string;
+  mapTiles: string;
   desKey: string;
   os: string;
-  messaging: { appkey: string; xmppURL: string; apiURL: string };
+  messaging: { appkey: string; xmppURL: string; apiURL: string; https?: boolean; restScheme?: 'https' | 'http' };
 }
 
 export interface ServerSettings {

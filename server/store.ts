@@ -2,8 +2,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { seedOrderBook, type OrderBook, type OrdersFixture, type SalesFixture } from './orders/book';
 import { loadOnboarding, type OnboardingData } from './onboarding/data';
 import { loadProfiles, type ProfilesData } from './profiles/data';
+import type { PatientRecords } from './records/types';
+import type { PrescriptionFixtures } from './prescriptions/types';
 
 /** The fields of the app's session record, token aside, as the server spells them. */
 export interface Profile {
@@ -98,8 +101,12 @@ export interface Fixtures {
   news: NewsItem[];
   version: VersionInfo;
   places: Place[];
+  orders: OrdersFixture;
+  sales: SalesFixture;
   onboarding: OnboardingData;
   profiles: ProfilesData;
+  records: PatientRecords[];
+  prescriptions: PrescriptionFixtures;
 }
 
 export interface TimedCode {
@@ -114,6 +121,7 @@ export interface Store extends Fixtures {
   imageCodes: Map<string, TimedCode>;
   /** SMS codes by purpose and phone number. */
   smsCodes: Map<string, TimedCode>;
+  orderBook: OrderBook;
 }
 
 export const FIXTURES_DIR = fileURLToPath(new URL('./fixtures/', import.meta.url));
@@ -131,8 +139,12 @@ export function loadFixtures(dir = FIXTURES_DIR): Fixtures {
     news: readJson(dir, 'news.json'),
     version: readJson(dir, 'version.json'),
     places: readJson(dir, 'places.json'),
+    orders: readJson(dir, 'orders.json'),
+    sales: readJson(dir, 'sales.json'),
     onboarding: loadOnboarding(dir),
     profiles,
+    records: readJson(dir, 'records.json'),
+    prescriptions: readJson(dir, 'prescriptions.json'),
   };
 }
 
@@ -142,6 +154,7 @@ export function createStore(fixtures: Fixtures): Store {
     tokens: new Map(),
     imageCodes: new Map(),
     smsCodes: new Map(),
+    orderBook: seedOrderBook(fixtures.orders, fixtures.sales),
   };
 }
 
@@ -151,6 +164,7 @@ export function resetStore(store: Store, fixtures: Fixtures): void {
   store.tokens.clear();
   store.imageCodes.clear();
   store.smsCodes.clear();
+  store.orderBook = seedOrderBook(fixtures.orders, fixtures.sales);
 }
 
 export function findAccount(store: Store, userid: number): Account | undefined {

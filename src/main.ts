@@ -1,20 +1,32 @@
 // Boot: settings first, then the shell's facilities, then the launch page.
-import { applySettings, serverOrigin, type Settings } from './core/session/settings';
+import { applySettings, mapTileAddress, serverOrigin, type Settings } from './core/session/settings';
+import { readSettings, SettingsProblem } from './core/session/readSettings';
 import { installPlatform, platform } from './platform/index';
 import { createBrowserPlatform } from './platform/browser';
+import { showSplashProblem } from './platform/runtime/splash';
 import { LAUNCH_PAGE, loadPage } from './routes';
 import { installTestHooks } from './core/system/testHooks';
 
-async function readSettings(): Promise<Settings> {
+async function loadSettings(): Promise<Settings> {
   // Only `vite dev` reads the development file; a build always reads the served config.json.
   if (import.meta.env.DEV) return (await import('../config/development.json')).default as Settings;
-  const response = await fetch('config.json', { cache: 'no-store' });
-  if (!response.ok) throw new Error(`config.json could not be read: HTTP ${response.status}`);
-  return (await response.json()) as Settings;
+  return readSettings();
 }
 
-const settings = await readSettings();
-applySettings(settings);
-installPlatform(createBrowserPlatform({ loadPage, serverOrigin: serverOrigin(), os: settings.os, launchPage: LAUNCH_PAGE }));
-if (settings.testHooks === true) installTestHooks();
-platform().views.open(LAUNCH_PAGE);
+function boot(settings: Settings): void {
+  applySettings(settings);
+  installPlatform(
+    createBrowserPlatform({ loadPage, serverOrigin: serverOrigin(), os: settings.os, launchPage: LAUNCH_PAGE, mapTiles: mapTileAddress() }),
+  );
+  if (settings.testHooks === true) {
+    installTestHooks({ openRecord: (id, patient) => import('./doctor/recordTestHook').then((m) => m.openRecordForTest(id, patient)) });
+  }
+  platform().views.open(LAUNCH_PAGE);
+}
+
+try {
+  boot(await loadSettings());
+} catch (e) {
+  showSplashProblem(document, e instanceof SettingsProblem ? e.message : '启动出错');
+  console.error(e);
+}

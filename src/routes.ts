@@ -5,6 +5,11 @@ import { loginRoutes } from './login/routes';
 import { homeRoutes } from './homes/routes';
 import { commonRoutes } from './common/routes';
 import { profileRoutes } from './staff/profileRoutes';
+import { messagingRoutes } from './messaging/routes';
+import { orderRoutes } from './orders/routes';
+import { staffRoutes } from './staff/routes';
+import { doctorRoutes } from './doctor/routes';
+import { callRoutes } from './doctor/callRoutes';
 
 export { LAUNCH_PAGE } from './login/routes';
 
@@ -13,6 +18,11 @@ export const routes: RouteTable = {
   ...homeRoutes,
   ...commonRoutes,
   ...profileRoutes,
+  ...messagingRoutes,
+  ...orderRoutes,
+  ...staffRoutes,
+  ...doctorRoutes,
+  ...callRoutes,
 };
 
 /** The page module for a resolved page path; null for a page that is not part of the app. */

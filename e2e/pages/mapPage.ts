@@ -19,6 +19,8 @@ export class MapPage {
   readonly places: Locator;
   readonly routes: Locator;
   readonly markers: Locator;
+  /** Map tiles that arrived and show a picture. */
+  readonly loadedTiles: Locator;
   readonly startNavigation: Locator;
 
   /** `common/map.html` is the position map, `common/map1.html` the route map. */
@@ -32,6 +34,7 @@ export class MapPage {
     this.places = this.view.locator('.pick-row');
     this.routes = this.view.locator('.leaflet-overlay-pane path');
     this.markers = this.view.locator('.leaflet-marker-icon');
+    this.loadedTiles = this.view.locator('img.leaflet-tile.leaflet-tile-loaded');
     this.startNavigation = this.view.getByRole('button', { name: '开始导航' });
   }
 

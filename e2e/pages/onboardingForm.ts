@@ -13,6 +13,17 @@ export const PHOTO = {
   ),
 };
 
+const PAGES = {
+  'nurse_3.html': 'nurse/nurse_3.html',
+  'nurse_1.html': 'nurse/nurse_1.html',
+  'nurse_2.html': 'nurse/nurse_2.html',
+  'c_doctor_3.html': 'communitydoctor/c_doctor_3.html',
+  'c_doctor_1.html': 'communitydoctor/c_doctor_1.html',
+  'c_doctor_2.html': 'communitydoctor/c_doctor_2.html',
+} as const;
+
+export type FormId = 'nurse_3.html' | 'nurse_1.html' | 'c_doctor_3.html' | 'c_doctor_1.html';
+
 export class OnboardingForm {
   readonly shell: AppShell;
   readonly root: Locator;
@@ -20,12 +31,17 @@ export class OnboardingForm {
   readonly back: Locator;
   readonly thumbnail: Locator;
 
+  readonly url: string;
+  /** The status page that a submit opens. */
+  readonly status: ReviewStatusPage;
+
   constructor(
     readonly page: Page,
-    readonly url: string,
-    readonly id: string,
+    readonly id: FormId,
   ) {
     this.shell = new AppShell(page);
+    this.url = PAGES[id];
+    this.status = new ReviewStatusPage(page, id.startsWith('nurse') ? 'nurse_2.html' : 'c_doctor_2.html');
     this.root = viewById(page, id);
     this.submit = this.root.locator('#sub');
     this.back = this.root.locator('#myback1');
@@ -33,7 +49,7 @@ export class OnboardingForm {
   }
 
   field(id: string): Locator {
-    return this.root.locator(`#${id}`);
+    return this.root.locator(`#${id}, [name="${id}"]`);
   }
 
   async expectShown(): Promise<void> {
@@ -41,8 +57,15 @@ export class OnboardingForm {
     await expect(this.submit).toBeVisible();
   }
 
-  async expectGone(): Promise<void> {
-    await expect.poll(async () => (await this.shell.views()).map((v) => v.id)).not.toContain(this.id);
+  expectGone(): Promise<void> {
+    return this.shell.expectViewGone(this.id);
+  }
+
+  /** Submits; the status page "待审核" takes the form's place. */
+  async submitForReview(): Promise<void> {
+    await this.submit.click();
+    await this.status.expectShown();
+    await this.expectGone();
   }
 
   /** Taps a picker field and confirms the entry with this text. */
@@ -87,13 +110,16 @@ export class OnboardingForm {
 /** "用户状态": "待审核" until the review. */
 export class ReviewStatusPage {
   readonly root: Locator;
+  readonly back: Locator;
+  readonly url: string;
 
   constructor(
     readonly page: Page,
-    readonly url: string,
-    readonly id: string,
+    readonly id: 'nurse_2.html' | 'c_doctor_2.html',
   ) {
+    this.url = PAGES[id];
     this.root = viewById(page, id);
+    this.back = this.root.locator('#myback1');
   }
 
   async expectShown(): Promise<void> {

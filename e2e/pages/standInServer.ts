@@ -33,6 +33,13 @@ export class StandInServer {
     return ((await res.json()) as { sent: number }).sent;
   }
 
+  /** Another user takes an order from the market; answers the grab's result code. */
+  async takeOrder(orderno: string, username: string): Promise<string> {
+    const res = await this.request.post('__test__/orders/take', { data: { orderno, username } });
+    expect(res.ok()).toBe(true);
+    return ((await res.json()) as { code: string }).code;
+  }
+
   /** The review outside the app: approves an account under review, or sends it back with a reason. */
   async review(telphone: string, decision: 'approve' | 'reject', reason?: string): Promise<void> {
     const res = await this.request.post('__test__/review', { data: { telphone, decision, ...(reason ? { reason } : {}) } });

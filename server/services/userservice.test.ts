@@ -205,7 +205,7 @@ describe('getNews', () => {
       method: 'POST',
       url: '/Oravy/userservice/getNews',
       headers: { host: '10.0.2.2:9000', 'content-type': 'application/x-www-form-urlencoded' },
-      payload: `token=${token}`,
+      payload: `para=${encodeURIComponent(createEnvelope(KEY).seal(JSON.stringify({ token })))}`,
     });
     const reply = JSON.parse(createEnvelope(KEY).open(res.body)) as { result: Array<Record<string, unknown>> };
     expect(reply.result.map((n) => n.typeid).sort()).toEqual([1, 2, 3]);

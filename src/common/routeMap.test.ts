@@ -123,6 +123,53 @@ describe('route map', () => {
     expect(fake.dialogs.waitingShown).toEqual(['正在加载...']);
   });
 
+  it('after two picks shows only the latest route, with markers for the own position and the destination', async () => {
+    vi.useFakeTimers();
+    await openMap({ ...TARGET, x: '' });
+    await pick(0);
+    await pick(1);
+    expect(map().routes).toEqual([route(OWN, PLACES[1]!.point)]);
+    expect(map().markers.map((m) => [m.label, m.point])).toEqual([
+      ['我的位置', OWN],
+      ['中关村大街', PLACES[1]!.point],
+    ]);
+  });
+
+  it('drops a pick that a newer one replaced within 500 ms', async () => {
+    vi.useFakeTimers();
+    await openMap({ ...TARGET, x: '' });
+    const radios = root().querySelectorAll<HTMLInputElement>('.pick-row input');
+    radios[0]!.dispatchEvent(new Event('change'));
+    vi.advanceTimersByTime(300);
+    radios[1]!.dispatchEvent(new Event('change'));
+    vi.advanceTimersByTime(500);
+    await fake.flush();
+    expect(fake.maps.locates).toBe(1);
+    expect(fake.maps.routeRequests).toEqual([{ from: OWN, to: PLACES[1]!.point }]);
+  });
+
+  it('drops the route of an earlier pick that comes after a newer pick', async () => {
+    vi.useFakeTimers();
+    await openMap({ ...TARGET, x: '' });
+    const answers: Array<() => void> = [];
+    fake.maps.drivingRoutes = (from, to) =>
+      new Promise((done) => answers.push(() => done([route(from, to)])));
+    await pick(0);
+    await pick(1);
+    answers[1]?.();
+    await fake.flush();
+    answers[0]?.();
+    await fake.flush();
+    expect(map().routes).toEqual([route(OWN, PLACES[1]!.point)]);
+    button().click();
+    expect(fake.maps.navigations).toEqual([{ from: OWN, to: PLACES[1]!.point, name: '中关村大街' }]);
+  });
+
+  it('names the destination marker 目的地 when the address has no street', async () => {
+    await openMap({ ...TARGET, street: '' });
+    expect(map().markers.map((m) => m.label)).toEqual(['我的位置', '目的地']);
+  });
+
   it('waits 500 ms after a pick before it looks for the own position', async () => {
     vi.useFakeTimers();
     await openMap({ ...TARGET, x: '' });

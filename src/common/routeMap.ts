@@ -10,6 +10,7 @@ import { pointOf } from './coordinates';
 import { textParam } from '../core/page/pageText';
 import { titleBar } from '../core/page/titleBar';
 import pin from './images/dinwei.png';
+import ownPin from './images/own.svg';
 import './maps.css';
 
 const LOADING = '正在加载...';
@@ -39,6 +40,9 @@ export function start(ctx: PageContext): void {
   let places: readonly Place[] = [];
   let navigable = false;
   let latest: PlannedRoute | null = null;
+  // Each start or pick plans anew: answers that come for an earlier plan are dropped.
+  let plan = 0;
+  let pickTimer: number | null = null;
 
   const gone = (): boolean => ctx.view.closed;
 
@@ -109,10 +113,21 @@ export function start(ctx: PageContext): void {
     searchFallbackText();
   }
 
-  async function pathPlan(from: LngLat, to: LngLat): Promise<void> {
+  const replaced = (generation: number): boolean => gone() || generation !== plan;
+
+  /** Only the latest plan is on the map: its two ends now, its routes when they come. */
+  function markEnds(from: LngLat, to: LngLat): void {
+    map.clear();
+    map.addMarker({ point: from, label: '我的位置', icon: ownPin, bubble: '我的位置' });
+    const name = street === '' ? '目的地' : street;
+    map.addMarker({ point: to, label: name, icon: pin, bubble: name });
+  }
+
+  async function pathPlan(from: LngLat, to: LngLat, generation: number): Promise<void> {
     latest = { from, to };
+    markEnds(from, to);
     const routes = await maps.drivingRoutes(from, to);
-    if (gone()) return;
+    if (replaced(generation)) return;
     if (routes === null) {
       fallback();
       return;
@@ -124,16 +139,18 @@ export function start(ctx: PageContext): void {
   }
 
   async function routeFromHere(to: LngLat): Promise<void> {
+    plan += 1;
+    const generation = plan;
     const own = await maps.locate();
-    if (gone()) return;
+    if (replaced(generation)) return;
     dialogs.closeWaiting();
     if (!own) {
       await dialogs.alert('获取用户位置失败!');
-      if (!gone()) fallback();
+      if (!replaced(generation)) fallback();
       return;
     }
     map.centerAt(own);
-    await pathPlan(own, to);
+    await pathPlan(own, to, generation);
   }
 
   function onSearch(): void {
@@ -151,7 +168,11 @@ export function start(ctx: PageContext): void {
     const to = pointOfText(text);
     (document.activeElement as HTMLElement | null)?.blur();
     if (!to) return;
-    ctx.setTimeout(() => {
+    // A newer pick replaces one still waiting, and the plan of any pick before it.
+    plan += 1;
+    if (pickTimer !== null) ctx.clearTimeout(pickTimer);
+    pickTimer = ctx.setTimeout(() => {
+      pickTimer = null;
       showSearch(map, false);
       void routeFromHere(to);
     }, PICK_DELAY_MS);

@@ -24,6 +24,7 @@ const shellOptions = {
   serverOrigin: 'http://server.test:8080',
   os: 'Android' as const,
   launchPage: 'login/welcome.html',
+  mapTiles: 'http://server.test:8080/maps/tiles/{z}/{x}/{y}.svg',
   doc: document,
 };
 

@@ -14,6 +14,7 @@ import { createBrowserFiles } from './files/browser';
 import { createBrowserRuntime } from './runtime/browser';
 import { createBrowserPush } from './push/browser';
 import { createBrowserMaps } from './maps/browser';
+import { createBrowserMessaging } from './messaging/browser';
 import { createBrowserImageViewer } from './imageViewer/browser';
 import { createBrowserAudio } from './audio/browser';
 import { createBrowserKeyboard } from './keyboard/browser';
@@ -38,6 +39,8 @@ export interface BrowserPlatformOptions {
   os: OsName;
   /** The page opened first and again on every restart. */
   launchPage: string;
+  /** The map tiles' address, with {z}, {x} and {y} in it. */
+  mapTiles: string;
   doc?: Document;
 }
 
@@ -47,6 +50,7 @@ export function createBrowserPlatform({
   serverOrigin: origin,
   os,
   launchPage,
+  mapTiles,
   doc = document,
 }: BrowserPlatformOptions): Platform {
   const views = createBrowserViews(layer(doc, 'views'), loadPage);
@@ -69,7 +73,8 @@ export function createBrowserPlatform({
     files,
     runtime,
     push: createBrowserPush({ store, origin }),
-    maps: createBrowserMaps({ serviceOrigin: origin, openURL: (url) => runtime.openURL(url) }),
+    maps: createBrowserMaps({ serviceOrigin: origin, openURL: (url) => runtime.openURL(url), tiles: mapTiles }),
+    messaging: createBrowserMessaging(),
     imageViewer,
     audio: createBrowserAudio(files),
     keyboard: createBrowserKeyboard(window),

@@ -67,8 +67,8 @@ export const initUserInfo = declareMethod('userservice', 'initUserInfo', { token
 /** Multipart: the review photo under the file key "image"; the result is its stored path. */
 export const uploadImg = declareMethod('userservice', 'uploadImg', { token: 'text' }, result<string>());
 
-export const communityDoctorZLBQ = declareMethod('userservice', 'communityDoctorZLBQ', {
-  token: 'text',
+// The runs of fields that the four submits share, in their order.
+const PERSON = {
   username: 'text',
   realname: 'text',
   birthday: 'text',
@@ -76,68 +76,23 @@ export const communityDoctorZLBQ = declareMethod('userservice', 'communityDoctor
   certificate: 'text',
   major: 'text',
   email: 'text',
-  streetNum: 'text',
-  provinceNum: 'text',
-  cityNum: 'text',
-  certificatecode: 'text',
-  certificatename: 'text',
-  fPath: 'text',
+} as const;
+const PRACTICE = { certificatecode: 'text', certificatename: 'text', fPath: 'text' } as const;
+
+export const communityDoctorZLBQ = declareMethod('userservice', 'communityDoctorZLBQ', {
+  token: 'text', ...PERSON, streetNum: 'text', provinceNum: 'text', cityNum: 'text', ...PRACTICE,
 });
 
 export const communityDoctorUpdateZLBQ = declareMethod('userservice', 'communityDoctorUpdateZLBQ', {
-  token: 'text',
-  username: 'text',
-  realname: 'text',
-  birthday: 'text',
-  sex: 'text',
-  certificate: 'text',
-  major: 'text',
-  email: 'text',
-  province: 'text',
-  city: 'text',
-  streetNum: 'text',
-  certificatecode: 'text',
-  certificatename: 'text',
-  fPath: 'text',
-  fPathOld: 'text',
+  token: 'text', ...PERSON, province: 'text', city: 'text', streetNum: 'text', ...PRACTICE, fPathOld: 'text',
 });
 
 export const NurseZLBQ = declareMethod('userservice', 'NurseZLBQ', {
-  token: 'text',
-  type: 'number',
-  username: 'text',
-  realname: 'text',
-  birthday: 'text',
-  sex: 'text',
-  certificate: 'text',
-  major: 'text',
-  email: 'text',
-  provinceNum: 'text',
-  cityNum: 'text',
-  streetNum: 'text',
-  workroom: 'text',
-  certificatecode: 'text',
-  certificatename: 'text',
-  fPath: 'text',
+  token: 'text', type: 'number', ...PERSON, provinceNum: 'text', cityNum: 'text', streetNum: 'text', workroom: 'text', ...PRACTICE,
 });
 
 /** `fPathOld` travels only with a new photo. */
 export const NurseUpdateZLBQ = declareMethod('userservice', 'NurseUpdateZLBQ', {
-  token: 'text',
-  type: 'number',
-  username: 'text',
-  realname: 'text',
-  birthday: 'text',
-  sex: 'text',
-  certificate: 'text',
-  major: 'text',
-  email: 'text',
-  province: 'text',
-  city: 'text',
-  streetNum: 'text',
-  workroom: 'text',
-  certificatecode: 'text',
-  certificatename: 'text',
-  fPath: 'text',
+  token: 'text', type: 'number', ...PERSON, province: 'text', city: 'text', streetNum: 'text', workroom: 'text', ...PRACTICE,
   fPathOld: 'text?',
 });

@@ -26,6 +26,10 @@ export class FakeMapView implements MapView {
   drawRoute(route: DrivingRoute): void {
     this.routes.push(route);
   }
+  clear(): void {
+    this.markers.length = 0;
+    this.routes.length = 0;
+  }
   show(): void {
     this.visible = true;
   }

@@ -172,6 +172,70 @@ describe('startAjax with a stored record', () => {
   });
 });
 
+describe('replies that outlive their session', () => {
+  /** Every reply waits until the test lets the server answer. */
+  function heldReplies(reply: MethodAnswer) {
+    const held: Array<() => void> = [];
+    serveMethods(fake, { 'patientservice/findCallCount': () => new Promise<MethodAnswer>((done) => held.push(() => done(reply))) });
+    return { releaseAll: () => held.splice(0).forEach((release) => release()) };
+  }
+
+  beforeEach(() => {
+    storeUser(fake);
+  });
+
+  it.each<[string, () => void]>([
+    ['the session ended', () => fake.store.removeItem('user')],
+    ['another user signed in', () => storeUser(fake, { token: 'token-2', userid: 32 })],
+  ])('calls neither callback when %s meanwhile', async (_label, meanwhile) => {
+    const server = heldReplies({ status: true, msg: '', result: null });
+    const replied = send(PushType.Silent);
+    const expired = heldReplies({ status: false, msg: 'token验证失败', result: null });
+    const expiring = send(PushType.Normal);
+    await fake.flush();
+    meanwhile();
+    server.releaseAll();
+    expired.releaseAll();
+    await fake.flush();
+    for (const { success, failure } of [replied, expiring]) {
+      expect(success).not.toHaveBeenCalled();
+      expect(failure).not.toHaveBeenCalled();
+    }
+    expect(fake.runtime.restarts).toBe(0);
+    expect(fake.dialogs.toasts).toEqual([]);
+  });
+
+  it('drops a transport failure that comes after the session ended', async () => {
+    answer('fail');
+    const { failure } = send(PushType.Normal);
+    fake.store.removeItem('user');
+    await fake.flush();
+    expect(failure).not.toHaveBeenCalled();
+    expect(fake.dialogs.toasts).toEqual([]);
+  });
+
+  it('ends the session once when two requests expire together', async () => {
+    const server = heldReplies({ status: false, msg: 'token验证失败', result: null });
+    const first = send(PushType.Normal);
+    const second = send(PushType.Silent);
+    await fake.flush();
+    server.releaseAll();
+    await fake.flush();
+    expect(fake.runtime.restarts).toBe(1);
+    expect(fake.dialogs.toasts).toEqual(['用户登录超时']);
+    expect([first, second].flatMap(({ success, failure }) => [...success.mock.calls, ...failure.mock.calls])).toEqual([]);
+  });
+
+  it('still answers a request sent without a session', async () => {
+    fake.store.removeItem('user');
+    answer({ status: true, msg: '', result: 1 });
+    const { success } = send(undefined);
+    storeUser(fake);
+    await fake.flush();
+    expect(success).toHaveBeenCalledOnce();
+  });
+});
+
 describe('the request on the wire', () => {
   /** What a server reads: form-decode the body, then undo the table. */
   const serverReads = (body: string): string =>

@@ -2,7 +2,7 @@
 import { platform } from '../../platform/index';
 import { encryptByDES } from './envelope';
 import { isExpired, readMethodReply, type MethodReply, type ServerReply } from './reply';
-import { getUser } from '../session/sessionRecord';
+import { getUser, userOfSession } from '../session/sessionRecord';
 import { gotoLogin } from '../session/session';
 
 /** The request mode, handed back to both callbacks. */
@@ -20,7 +20,8 @@ const REQUEST_TIMEOUT = 30000;
 
 /**
  * Sends `para` (JSON text) to the method at `url`; afterwards exactly one callback runs, or neither
- * when the session ends. The reply's shape is the caller's to name (a few methods answer a bare list).
+ * when the session ends, or has ended or changed by the time the reply comes. The reply's shape is
+ * the caller's to name (a few methods answer a bare list).
  */
 export function startAjax<T extends MethodReply = ServerReply>(
   url: string,
@@ -35,6 +36,10 @@ export function startAjax<T extends MethodReply = ServerReply>(
     return;
   }
   const { http, dialogs } = platform();
+  const sentUnder = getUser()?.token ?? null;
+  // A reply that outlived its session (logged out, expired by another reply, another user signed in)
+  // must neither write the new session's record nor end it a second time.
+  const outlived = (): boolean => sentUnder !== null && userOfSession(sentUnder) === null;
 
   const failed = (): void => {
     if (pushtype !== PushType.Silent) dialogs.toast('网络请求失败，请重试...');
@@ -54,6 +59,12 @@ export function startAjax<T extends MethodReply = ServerReply>(
     }
   };
 
-  http.postForm(url, { para: encryptByDES(para, true) }, { timeout: REQUEST_TIMEOUT })
-    .then(({ status, body }) => answered(status, body), failed);
+  http.postForm(url, { para: encryptByDES(para, true) }, { timeout: REQUEST_TIMEOUT }).then(
+    ({ status, body }) => {
+      if (!outlived()) answered(status, body);
+    },
+    () => {
+      if (!outlived()) failed();
+    },
+  );
 }

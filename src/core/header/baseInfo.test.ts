@@ -185,6 +185,23 @@ describe('refreshBaseInfo', () => {
     expect(texts(root).username).toBe('李医生');
     expect(fake.dialogs.toasts).toEqual([]);
   });
+
+  it('answered after 退出系统, writes no record back', async () => {
+    storeUser(fake, DOCTOR);
+    let answer = (): void => undefined;
+    serveMethods(fake, {
+      [methodPath(userMethods.getUserBaseInfo)]: () =>
+        new Promise((done) => {
+          answer = () => done({ status: true, msg: '', result: FRESH });
+        }),
+    });
+    refreshBaseInfo(header(3), 3);
+    await fake.flush();
+    fake.store.removeItem('user');
+    answer();
+    await fake.flush();
+    expect(fake.store.getItem('user')).toBeNull();
+  });
 });
 
 describe('header events', () => {

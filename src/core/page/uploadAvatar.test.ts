@@ -64,6 +64,15 @@ describe('uploadAvatar', () => {
     expect(fired).toEqual(agent.targets.map((page) => `${page} refreshTouXiang {"avatar":"upload/avatar/new.jpg"}`));
   });
 
+  it('leaves the record of a session that began while the picture went up', async () => {
+    fake.uploader.handler = () => {
+      storeUser(fake, { token: 'token-2', avatar: 'upload/avatar/other.png' });
+      return { status: 200, body: envelopeOf({ status: true, msg: '头像保存成功', result: 'upload/avatar/new.jpg' }) };
+    };
+    await uploadAvatar('_doc/head.png', agent);
+    expect(storedAvatar()).toBe('upload/avatar/other.png');
+  });
+
   it.each([
     ['no answer', () => ({ status: 0, body: '' }), '上传失败'],
     ['HTTP status 500', () => ({ status: 500, body: envelopeOf({ status: true, msg: '', result: 'x' }) }), '上传失败'],

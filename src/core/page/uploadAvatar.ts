@@ -4,7 +4,7 @@ import { platform } from '../../platform/index';
 import { completeUserAvatar } from '../../protocol/userservice';
 import { requestText } from '../../protocol/method';
 import { methodUrl } from '../channel/services';
-import { getUser, USER_KEY } from '../session/sessionRecord';
+import { getUser, USER_KEY, userOfSession } from '../session/sessionRecord';
 import { getUserToken } from '../session/session';
 import { PHOTO_USERS } from './photoUsers';
 import { uploadPhoto } from './photoUpload';
@@ -19,7 +19,8 @@ export interface AvatarUpload {
 
 /** Uploads the picture at `path` as the user's avatar; the new avatar path, or null when it was not saved. */
 export async function uploadAvatar(path: string, page: AvatarUpload): Promise<string | null> {
-  const para = requestText(completeUserAvatar, { token: getUserToken(), oldavatar: page.oldavatar });
+  const token = getUserToken();
+  const para = requestText(completeUserAvatar, { token, oldavatar: page.oldavatar });
   const outcome = await uploadPhoto(PHOTO_USERS.avatar, {
     url: methodUrl(completeUserAvatar),
     path,
@@ -34,7 +35,8 @@ export async function uploadAvatar(path: string, page: AvatarUpload): Promise<st
   }
   const { dialogs, store, views } = platform();
   dialogs.toast('头像保存成功');
-  const record = getUser();
+  // Only the session that sent the picture gets it: a logout or another login meanwhile keeps its record.
+  const record = userOfSession(token);
   if (record) store.setItem(USER_KEY, JSON.stringify({ ...record, avatar }));
   for (const target of page.targets) views.fire(target, page.event, { avatar });
   return avatar;

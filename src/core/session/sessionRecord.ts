@@ -43,6 +43,12 @@ export function getUser(): SessionRecord | null {
   return text === null ? null : (parseRecord(text) as SessionRecord | null);
 }
 
+/** The stored record while it belongs to the session of `token`; null once that session ended or another began. */
+export function userOfSession(token: string): SessionRecord | null {
+  const user = getUser();
+  return user && user.token === token ? user : null;
+}
+
 /** Stores a record's JSON text as it came from the server, replacing the stored one. */
 export function saveUserText(text: string): void {
   platform().store.setItem(USER_KEY, text);

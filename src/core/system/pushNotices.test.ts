@@ -57,10 +57,20 @@ describe('pushes become local notices', () => {
     ['no title', '{"content":"x"}'],
     ['a record as content', '{"title":"t","content":{"a":1}}'],
     ['null', 'null'],
+    ['empty', '{"title":"","content":""}'],
+    ['blank', '{"title":" ","content":"\\n"}'],
   ])('raises nothing for a push that is %s', async (_label, content) => {
     await openHome('Android');
     fake.push.receive(content);
     expect(fake.push.raised).toEqual([]);
+  });
+
+  it('raises nothing for an empty push on iOS, but a push with only a title or only a text', async () => {
+    await openHome('iOS');
+    fake.push.receive(JSON.stringify({ content: { title: '', content: '' } }));
+    fake.push.receive(JSON.stringify({ content: { title: '新订单', content: '' } }));
+    fake.push.receive(JSON.stringify({ content: { title: '', content: '有新订单' } }));
+    expect(fake.push.raised.map((n) => [n.title, n.text])).toEqual([['新订单', ''], ['', '有新订单']]);
   });
 
   it('adds one notice per push, never replacing one', async () => {

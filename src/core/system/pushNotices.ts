@@ -24,6 +24,8 @@ function pushNoticeText(content: string, os: OsName): NoticeText | null {
   const outer = parseRecord(content);
   const record = os === 'iOS' ? asRecord(outer?.content) : outer;
   if (!record || typeof record.title !== 'string' || typeof record.content !== 'string') return null;
+  // A banner with nothing in it tells the user nothing.
+  if (record.title.trim() === '' && record.content.trim() === '') return null;
   return { title: record.title, text: record.content };
 }
 

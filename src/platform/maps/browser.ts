@@ -5,7 +5,7 @@ import { mapService } from './service';
 const LOCATE_TIMEOUT_MS = 15000;
 
 /** A map view that takes calls at once and plays them on the Leaflet view once its code has loaded. */
-function deferredView(container: HTMLElement): MapView {
+function deferredView(container: HTMLElement, tiles: string): MapView {
   let view: MapView | null = null;
   const pending: ((v: MapView) => void)[] = [];
   const call = (op: (v: MapView) => void): void => {
@@ -13,13 +13,14 @@ function deferredView(container: HTMLElement): MapView {
     else pending.push(op);
   };
   void import('./leafletView').then(({ leafletView }) => {
-    view = leafletView(container);
+    view = leafletView(container, tiles);
     for (const op of pending.splice(0)) op(view);
   });
   return {
     centerAt: (point) => call((v) => v.centerAt(point)),
     addMarker: (marker) => call((v) => v.addMarker(marker)),
     drawRoute: (route) => call((v) => v.drawRoute(route)),
+    clear: () => call((v) => v.clear()),
     show: () => call((v) => v.show()),
     hide: () => call((v) => v.hide()),
   };
@@ -39,10 +40,14 @@ function locate(): Promise<LngLat | null> {
   });
 }
 
-/** The directions link of OpenStreetMap: any browser or maps app can take it. It has no field for a name. */
+/** The directions link of OpenStreetMap: any browser or maps app can take it; `to` names the destination. */
 function navigationAddress(target: NavigationTarget): string {
-  const route = `${target.from.lat},${target.from.lng};${target.to.lat},${target.to.lng}`;
-  return `https://www.openstreetmap.org/directions?engine=fossgis_osrm_car&route=${encodeURIComponent(route)}`;
+  const query = new URLSearchParams({
+    engine: 'fossgis_osrm_car',
+    route: `${target.from.lat},${target.from.lng};${target.to.lat},${target.to.lng}`,
+    to: target.name,
+  });
+  return `https://www.openstreetmap.org/directions?${query.toString()}`;
 }
 
 export interface BrowserMapsOptions {
@@ -50,12 +55,14 @@ export interface BrowserMapsOptions {
   serviceOrigin: string;
   /** Hands an address to the system browser, where navigation goes on. */
   openURL: (url: string) => void;
+  /** The map tiles' address, with {z}, {x} and {y} in it. */
+  tiles: string;
 }
 
 export function createBrowserMaps(options: BrowserMapsOptions): Maps {
   const service = mapService(options.serviceOrigin);
   return {
-    createMap: deferredView,
+    createMap: (container) => deferredView(container, options.tiles),
     locate,
     searchPlaces: (city, text) => service.searchPlaces(city, text),
     drivingRoutes: (from, to) => service.drivingRoutes(from, to),

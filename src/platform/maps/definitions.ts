@@ -40,6 +40,8 @@ export interface MapView {
   centerAt(point: LngLat): void;
   addMarker(marker: MapMarker): void;
   drawRoute(route: DrivingRoute): void;
+  /** Takes every marker and route off the map. */
+  clear(): void;
   show(): void;
   hide(): void;
 }

@@ -7,14 +7,6 @@ import type { DrivingRoute, LngLat, MapMarker, MapView } from './definitions';
 const DEFAULT_CENTER: L.LatLngTuple = [39.9087, 116.3975];
 const DEFAULT_ZOOM = 13;
 
-class BlankGrid extends L.GridLayer {
-  protected override createTile(): HTMLElement {
-    const tile = document.createElement('div');
-    tile.className = 'map-grid-tile';
-    return tile;
-  }
-}
-
 const latLng = (p: LngLat): L.LatLngTuple => [p.lat, p.lng];
 
 function textElement(tag: string, className: string, text: string): HTMLElement {
@@ -24,13 +16,15 @@ function textElement(tag: string, className: string, text: string): HTMLElement 
   return el;
 }
 
-export function leafletView(container: HTMLElement): MapView {
+/** `tiles` is the tile address with {z}, {x} and {y} in it. */
+export function leafletView(container: HTMLElement, tiles: string): MapView {
   const canvas = document.createElement('div');
   canvas.className = 'map-canvas';
   container.append(canvas);
   // The map follows its element's size; with no window listener it goes when the page's element goes.
   const map = L.map(canvas, { attributionControl: false, trackResize: false }).setView(DEFAULT_CENTER, DEFAULT_ZOOM);
-  const grid = new BlankGrid().addTo(map);
+  const grid = L.tileLayer(tiles, { maxZoom: 18 }).addTo(map);
+  const drawn = L.layerGroup().addTo(map);
   new ResizeObserver(() => map.invalidateSize()).observe(canvas);
 
   return {
@@ -42,16 +36,19 @@ export function leafletView(container: HTMLElement): MapView {
       L.marker(latLng(marker.point), { icon, title: marker.label })
         .bindTooltip(textElement('span', 'map-label', marker.label), { permanent: true, direction: 'top', offset: [0, -30] })
         .bindPopup(textElement('p', 'map-bubble', marker.bubble))
-        .addTo(map);
+        .addTo(drawn);
     },
     drawRoute(route: DrivingRoute) {
-      const line = L.polyline(route.path.map(latLng), { color: '#2a8bf2', weight: 5, opacity: 0.85 }).addTo(map);
+      const line = L.polyline(route.path.map(latLng), { color: '#2a8bf2', weight: 5, opacity: 0.85 }).addTo(drawn);
       map.fitBounds(line.getBounds(), { padding: [30, 30] });
+    },
+    clear() {
+      drawn.clearLayers();
     },
     show() {
       canvas.hidden = false;
       map.invalidateSize();
-      // A grid laid out while the map had no size has no tiles yet.
+      // Tiles laid out while the map had no size are not there yet.
       grid.redraw();
     },
     hide() {

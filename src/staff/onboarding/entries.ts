@@ -1,12 +1,10 @@
 // Reply lists as the pickers and lists take them; a result that is not a list gives nothing.
+import type { PickerItem } from '../../platform/pickers/definitions';
 import type { RegionItem, StreetItem } from '../../protocol/onboarding';
 import { streetValue, type ListOption } from './streets';
 
 /** One entry of a list picker. */
-export interface PickEntry {
-  value: string;
-  text: string;
-}
+export type PickEntry = PickerItem;
 
 function isItem(value: unknown): value is RegionItem {
   if (typeof value !== 'object' || value === null) return false;

@@ -1,20 +1,20 @@
 // The onboarding form's rows, top to bottom; every value is drawn from the page's state.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { live } from 'lit-html/directives/live.js';
+import { formRow, type FieldSpec } from '../../core/page/formFields';
 import { titleBar } from '../../core/page/titleBar';
 import type { RegionState } from './regionCascade';
 import type { StudioState } from './studioList';
 import type { ListOption } from './streets';
 import type { OnboardingVariant } from './variant';
 
-/** The typed fields, by element id. */
+/** The typed fields, by name: the page reads them when "提交" is tapped. */
 export type TypedField = 'username' | 'name' | 'email' | 'major' | 'certificatecode' | 'certificatename';
 
 /** The fields that a picker fills, by element id. */
 export type PickedField = 'birthday' | 'sex' | 'certificate' | 'province' | 'city' | 'workroom';
 
 export interface FormState {
-  typed: Record<TypedField, string>;
   birthday: string;
   sex: string;
   title: { id: string; name: string };
@@ -27,7 +27,6 @@ export interface FormState {
 
 export interface FormHandlers {
   back(): void;
-  typed(field: TypedField, value: string): void;
   picker(field: PickedField): void;
   districts(values: string[]): void;
   streets(values: string[]): void;
@@ -43,18 +42,14 @@ export interface FormView {
   on: FormHandlers;
 }
 
-const star = html`<span class="required">*</span>`;
+const star = html`<span class="form-required">*</span>`;
 
 function label(forId: string, text: string, required: boolean): TemplateResult {
-  return html`<label for=${forId}>${required ? star : nothing}${text}</label>`;
+  return html`<label for=${forId}>${text}${required ? star : nothing}</label>`;
 }
 
-function typedRow(v: FormView, id: TypedField, text: string, placeholder: string, type = 'text'): TemplateResult {
-  return html`<div class="form-row">
-    ${label(id, text, true)}
-    <input id=${id} name=${id} type=${type} placeholder=${placeholder} .value=${live(v.state.typed[id])}
-      @input=${(e: Event) => v.on.typed(id, (e.target as HTMLInputElement).value)} />
-  </div>`;
+function typedRow(name: TypedField, label: string, placeholder: string, type?: FieldSpec['type']): TemplateResult {
+  return formRow({ label, name, placeholder, type, required: true });
 }
 
 function pickedRow(v: FormView, id: PickedField, text: string, value: string, placeholder: string, required = true, hidden?: [string, string]): TemplateResult {
@@ -93,26 +88,25 @@ export function formView(v: FormView): TemplateResult {
       <p class="onboarding-note">提示：带有${star}的为必填项</p>
       ${reasonRows(v)}
       <div class="form">
-        ${typedRow(v, 'username', '用户名', '请输入用户名')}
-        ${typedRow(v, 'name', variant.nameLabel, '请输入真实姓名')}
+        ${typedRow('username', '用户名', '请输入用户名')}
+        ${typedRow('name', variant.nameLabel, '请输入真实姓名')}
         ${pickedRow(v, 'birthday', '出生日期', state.birthday, '请选择出生日期', complete)}
         ${pickedRow(v, 'sex', '性别', state.sex, '请选择性别', complete)}
         ${pickedRow(v, 'certificate', '职务', state.title.name, '请选择职务', true, ['certificate1', state.title.id])}
-        ${typedRow(v, 'email', '邮箱', '请输入邮箱', 'email')}
+        ${typedRow('email', '邮箱', '请输入邮箱', 'email')}
         <div class="form-row">
           ${label('major', '专业特长', false)}
-          <textarea id="major" name="major" rows="3" placeholder="请输入专业特长，字数应在100字以内。" .value=${live(state.typed.major)}
-            @input=${(e: Event) => on.typed('major', (e.target as HTMLTextAreaElement).value)}></textarea>
+          <textarea id="major" name="major" rows="3" placeholder="请输入专业特长，字数应在100字以内。"></textarea>
         </div>
         ${pickedRow(v, 'province', '省份', region.province.name, '请选择省份', true, ids('province1', region.province.id))}
         ${pickedRow(v, 'city', '市', region.city.name, '请选择城市', true, ids('city1', region.city.id))}
         ${multiRow('district', '区', region.districts, on.districts)}
         ${multiRow('street', '街道', region.streets, on.streets)}
         ${studio ? pickedRow(v, 'workroom', '工作室', studio.chosen.name, '请选择工作室', true, ['workroom1', studio.chosen.id]) : nothing}
-        ${typedRow(v, 'certificatecode', '执业编号', '请输入执业许可的编号')}
-        ${typedRow(v, 'certificatename', '执业单位', '请输入执业单位')}
+        ${typedRow('certificatecode', '执业编号', '请输入执业许可的编号')}
+        ${typedRow('certificatename', '执业单位', '请输入执业单位')}
         <div id="head" class="form-row photo-row" @click=${on.photo}>
-          <span class="photo-label">${complete ? star : nothing}审核照片</span>
+          <span class="photo-label">审核照片${complete ? star : nothing}</span>
           <img id="headimg" class="review-photo" alt="审核照片" src=${state.thumbnail || nothing} ?hidden=${state.thumbnail === ''}
             @click=${(e: Event) => e.stopPropagation()} />
         </div>

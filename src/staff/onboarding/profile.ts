@@ -1,7 +1,7 @@
 // The modification form's prefill from the data last handed in: a value the profile lacks leaves its field empty.
 import { asRecord } from '../../protocol/jsonRecord';
 import type { OnboardingProfile, OnboardingUser } from '../../protocol/onboarding';
-import type { FormState } from './formView';
+import type { FormState, TypedField } from './formView';
 import type { RegionCascade } from './regionCascade';
 import { storedArea } from './storedArea';
 import type { StudioList } from './studioList';
@@ -21,27 +21,27 @@ export function storedPhotoPath(certificatephoto: unknown): string {
 
 export interface PrefillTargets {
   state: FormState;
+  setTyped(name: TypedField, value: string): void;
   cascade: RegionCascade;
   studio: StudioList | null;
 }
 
 /** Fills the form from an `initUserInfo` result and starts the area's pre-selection; answers `fPathOld`. */
-export function applyProfile(result: unknown, { state, cascade, studio }: PrefillTargets): string {
+export function applyProfile(result: unknown, { state, setTyped, cascade, studio }: PrefillTargets): string {
   const profile = (asRecord(result) ?? {}) as OnboardingProfile;
   const user = (asRecord(profile.user) ?? {}) as OnboardingUser;
   state.suggestion = textOf(user.suggestion);
-  state.typed = {
-    username: textOf(user.username),
-    name: textOf(user.realname),
-    email: textOf(user.email),
-    major: textOf(user.major),
-    certificatecode: textOf(user.certificatecode),
-    certificatename: textOf(user.unit),
-  };
+  setTyped('username', textOf(user.username));
+  setTyped('name', textOf(user.realname));
+  setTyped('email', textOf(user.email));
+  setTyped('major', textOf(user.major));
+  setTyped('certificatecode', textOf(user.certificatecode));
+  setTyped('certificatename', textOf(user.unit));
   state.birthday = textOf(user.birthdate);
   state.sex = textOf(user.sex);
   state.title = { id: textOf(user.titleid), name: textOf(user.titlename) };
-  state.thumbnail = textOf(user.certificatephoto);
+  // A photo picked while the profile was on its way stays on screen.
+  if (state.thumbnail === '') state.thumbnail = textOf(user.certificatephoto);
   studio?.prefill(textOf(user.teamname), textOf(user.teamid));
   const area = storedArea(profile.addresses);
   if (area) cascade.prefill(area);

@@ -1,6 +1,8 @@
 // The form's requests through the channel, and the one notice of their transport failures.
-import * as app from '../../core/app';
-import type { MethodDeclaration, Fields, RequestOf } from '../../protocol/method';
+import type { PushType } from '../../core/channel/channel';
+import type { ServerReply } from '../../core/channel/reply';
+import { methodCall, sendCall } from '../../core/page/methodCall';
+import type { Fields, MethodDeclaration, RequestOf } from '../../protocol/method';
 import { platform } from '../../platform/index';
 
 /** `userInfoError`: after the channel's own notice, every failed request of the form says so once more. */
@@ -11,15 +13,19 @@ export function userInfoError(): void {
 }
 
 /** Sends a declared method; a transport failure runs `userInfoError`, then `failed`. */
-export function send<F extends Fields>(
-  decl: MethodDeclaration<F>,
+export function send<F extends Fields, R>(
+  decl: MethodDeclaration<F, R>,
   values: RequestOf<F>,
-  mode: app.PushType,
-  answered: (reply: app.ServerReply) => void,
+  mode: PushType,
+  answered: (reply: ServerReply<R>) => void,
   failed?: () => void,
 ): void {
-  app.startAjax(app.methodUrl(decl), app.requestText(decl, values), answered, () => {
+  void sendCall(methodCall(decl, values), mode).then((reply) => {
+    if (reply) {
+      answered(reply);
+      return;
+    }
     userInfoError();
     failed?.();
-  }, mode);
+  });
 }

@@ -1,7 +1,7 @@
 // The stored service area as the modification forms pre-select it: the province and city of the first
 // entry, the districts and streets of them all.
 import type { ServiceAreaEntry } from '../../protocol/onboarding';
-import { addressParts } from './addressParts';
+import { addressParts } from '../../core/page/addressText';
 
 /** A chosen province or city: its id and name, both empty while none is chosen. */
 export interface Choice {

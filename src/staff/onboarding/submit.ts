@@ -3,6 +3,9 @@
 import * as app from '../../core/app';
 import { platform } from '../../platform/index';
 import type { PageContext } from '../../platform/views/definitions';
+import { uploadPhoto } from '../../core/page/photoUpload';
+import { PHOTO_USERS } from '../../core/page/photoUsers';
+import { requestOnce } from '../../core/page/requestOnce';
 import * as m from '../../protocol/onboarding';
 import { firstRefusal, userNameChecks, type FormValues } from './checks';
 import { userNameFree } from './nameCheck';
@@ -19,45 +22,29 @@ export interface SubmitInput {
   setEnabled(enabled: boolean): void;
 }
 
-/** The stored path of the uploaded photo; null after a failure, which it has shown. */
-async function uploadPhoto(source: string): Promise<string | null> {
-  const { dialogs } = platform();
-  dialogs.showWaiting('正在上传审核照片，请稍等.......');
-  const { status, reply } = await app.startUpload({
+/** The stored path of the uploaded photo; null after a failure, which the upload has shown. */
+async function uploadReviewPhoto(source: string): Promise<string | null> {
+  const outcome = await uploadPhoto(PHOTO_USERS.reviewPhoto, {
     url: app.methodUrl(m.uploadImg),
-    fileKey: 'image',
     path: source,
     prefix: String(app.getUser()?.telphone ?? ''),
     para: app.requestText(m.uploadImg, { token: app.getUserToken() }),
   });
-  dialogs.closeWaiting();
-  if (status !== 200 || !reply) {
-    dialogs.toast('上传失败');
-    return null;
-  }
-  if (!reply.status || typeof reply.result !== 'string' || reply.result === '') {
-    dialogs.toast('上传保存失败');
-    return null;
-  }
-  return reply.result;
+  if (outcome.kind !== 'saved') return null;
+  const path = outcome.reply.result;
+  if (typeof path === 'string' && path !== '') return path;
+  platform().dialogs.toast(PHOTO_USERS.reviewPhoto.failureTexts.refused);
+  return null;
 }
 
-/** Sends the data; true when the server took it. */
-function sendData(variant: OnboardingVariant, values: FormValues, photo: PhotoPaths): Promise<boolean> {
-  const { dialogs } = platform();
-  const { url, para } = variant.request(values, app.getUserToken(), photo);
-  dialogs.showWaiting('正在提交信息，请稍等.......');
-  return new Promise((resolve) => {
-    app.startAjax(url, para, (reply) => {
-      dialogs.closeWaiting();
-      if (!reply.status) dialogs.toast(reply.msg);
-      resolve(reply.status);
-    }, () => {
-      dialogs.closeWaiting();
-      dialogs.toast('网络请求失败');
-      resolve(false);
-    }, app.PushType.Normal);
+/** Sends the data; true when the server took it (a refusal's msg and a failure are shown). */
+async function sendData(variant: OnboardingVariant, values: FormValues, photo: PhotoPaths): Promise<boolean> {
+  const reply = await requestOnce(variant.request(values, app.getUserToken(), photo), {
+    waiting: '正在提交信息，请稍等.......',
+    mode: app.PushType.Normal,
   });
+  if (!reply) platform().dialogs.toast('网络请求失败');
+  return reply?.status === true;
 }
 
 /** The status page slides in; the form then leaves by its own id. */
@@ -88,7 +75,7 @@ export async function submitForm(ctx: PageContext, variant: OnboardingVariant, i
   }
   input.setEnabled(false);
   const newPhoto = input.photoSource !== '';
-  const uploaded = newPhoto ? await uploadPhoto(input.photoSource) : input.fPathOld;
+  const uploaded = newPhoto ? await uploadReviewPhoto(input.photoSource) : input.fPathOld;
   const sent = uploaded !== null && (await sendData(variant, values, { fPath: uploaded, fPathOld: input.fPathOld, newPhoto }));
   if (sent) showStatusPage(ctx, variant);
   else input.setEnabled(true);

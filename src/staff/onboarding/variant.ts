@@ -1,4 +1,5 @@
 // What sets one onboarding form apart: its role's rows, requests and refusals.
+import type { MethodCall } from '../../core/page/methodCall';
 import type { Check, FormValues } from './checks';
 import type { FormKind } from './regionCascade';
 import type { TitleSource } from './titleList';
@@ -12,10 +13,6 @@ export interface PhotoPaths {
   newPhoto: boolean;
 }
 
-export interface SubmitRequest {
-  url: string;
-  para: string;
-}
 
 export interface OnboardingVariant {
   title: string;
@@ -31,5 +28,5 @@ export interface OnboardingVariant {
   /** The completion form of the community doctor waits under a dialog while the name is checked. */
   nameCheckWaiting?: string;
   steps: readonly Check[];
-  request(values: FormValues, token: string, photo: PhotoPaths): SubmitRequest;
+  request(values: FormValues, token: string, photo: PhotoPaths): MethodCall;
 }
