@@ -243,6 +243,19 @@ describe('the service area', () => {
     expect(fake.dialogs.toasts).toContain('请选择街道');
   });
 
+  it('leaving the view drops an unsaved selection: the stored districts are asked for and selected again', async () => {
+    personal = () => ok({ user: USER, addresslist: area }, '');
+    const root = await open('nurse');
+    await tapRow(root, '服务范围');
+    const district = root.querySelector<HTMLSelectElement>('#district')!;
+    for (const o of district.options) o.selected = o.value === '310101';
+    district.dispatchEvent(new Event('change'));
+    await fake.flush();
+    await tap(root, '#addresstab .back');
+    expect(server.requestsOf(methodPath(onboarding.initDistrict))).toHaveLength(2);
+    expect([...district.options].filter((o) => o.selected).map((o) => o.value)).toEqual(['310106']);
+  });
+
   it.each([
     ['an empty area', []],
     ['a malformed addstring', [{ addstring: 'nothing here', countryid: 1, streetid: 2 }]],

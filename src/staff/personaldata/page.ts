@@ -87,13 +87,9 @@ export function startPersonalData(ctx: PageContext, variant: PersonalDataVariant
     state.photo = shownText(user.certificatephoto);
     state.sex = rows.sex;
     state.titlename = rows.title;
-    state.loaded = {
-      realname: rows.realname,
-      email: rows.email,
-      unit: rows.unit,
-      major: major !== '' ? major : (state.loaded?.major ?? state.fields.major),
-    };
-    state.fields = { ...state.fields, ...state.loaded };
+    state.loaded = { realname: rows.realname, email: rows.email, unit: rows.unit, major };
+    // An empty speciality leaves the text area as it was; a reset still empties it.
+    state.fields = { ...state.fields, realname: rows.realname, email: rows.email, unit: rows.unit, ...(major === '' ? {} : { major }) };
     const checkid = shownText(user.checkid);
     state.signed = checkid === '' ? null : Number(checkid) !== 0;
     area?.load(record?.addresslist);
