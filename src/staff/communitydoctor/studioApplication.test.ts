@@ -90,9 +90,12 @@ describe('the studio application', () => {
     application.loaded();
     await fake.flush();
     await pick(application.tapProvince, '甲省');
+    await pick(application.tapCity, '1市');
     application.open();
     await application.tapCity();
-    expect(fake.pickers.of('list')).toHaveLength(1);
+    await application.tapStudio();
+    expect(fake.pickers.of('list')).toHaveLength(2);
+    expect(application.state.city).toEqual({ id: '10', name: '1市' });
   });
 
   it('many loads and one province pick send one city request', async () => {

@@ -100,6 +100,15 @@ export function createStudioApplication(changed: () => void): StudioApplication 
     forgetStudio();
   };
 
+  /** The city and studio pickers go; the choices shown stay. */
+  const dropPickers = (): void => {
+    cityRound++;
+    studioRound++;
+    cities = null;
+    studios = null;
+    noStudio = false;
+  };
+
   const show = async (entries: PickEntry[] | null): Promise<PickEntry | null> => (entries ? pickers.list({ items: entries }) : null);
 
   return {
@@ -110,7 +119,7 @@ export function createStudioApplication(changed: () => void): StudioApplication 
       send(initProvince, { token: app.getUserToken() }, fill(() => provinceRound, mine, (e) => (provinces = e)));
     },
     open() {
-      forgetCity();
+      dropPickers();
       const mine = ++checkRound;
       send(cdWorkRoomCheck, { token: app.getUserToken() }, (reply) => {
         dialogs.closeWaiting();
