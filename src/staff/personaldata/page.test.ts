@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../../test/fakes';
-import { serveMethods, type MethodAnswer, type ServedMethods } from '../../../test/helpers/methods';
+import { envelopeOf, serveMethods, type MethodAnswer, type ServedMethods } from '../../../test/helpers/methods';
 import { storeUser } from '../../../test/helpers/session';
 import { applyTestSettings } from '../../../test/helpers/settings';
+import { decryptByDES } from '../../core/channel/envelope';
 import { IMGURL } from '../../core/session/settings';
 import { methodPath } from '../../protocol/method';
 import * as onboarding from '../../protocol/onboarding';
@@ -220,6 +221,31 @@ describe('leaving', () => {
     fake.store.removeItem('user');
     await tap(root, '#backmine');
     expect(fake.store.getItem('user')).toBeNull();
+  });
+});
+
+describe('the avatar', () => {
+  it.each([
+    ['agent', 'refreshTouXiang', ['agent_mine.html', 'agent_patient.html', 'agent_device.html']],
+    ['nurse', 'refreshtouXiang', ['nurse_mine.html', 'nurse_mytask.html']],
+    ['cdoctor', 'refreshTouXiang', ['c_doctor_mine.html', 'c_doctor_mytask.html']],
+  ] as const)('the %s page tells its tabs of a new avatar by %s', async (name, event, targets) => {
+    const root = await open(name);
+    const fire = vi.spyOn(fake.views, 'fire');
+    fake.uploader.handler = () => ({ status: 200, body: envelopeOf({ status: true, msg: '', result: 'upload/avatar/new.png' }) });
+    fake.camera.script('gallery', { picture: new Blob(['x'], { type: 'image/png' }), name: 'a.png' });
+    await tapRow(root, '头像');
+    fake.dialogs.actionSheets.at(-1)?.answer(2);
+    await fake.flush();
+    expect(JSON.parse(decryptByDES(fake.uploader.tasks[0]?.fields.para ?? '', true) ?? '{}')).toEqual({ token: 'token-1', oldavatar: 'upload/avatar/head_9.png' });
+    expect(fire.mock.calls).toEqual(targets.map((t) => [t, event, { avatar: 'upload/avatar/new.png' }]));
+    expect(JSON.parse(fake.store.getItem('user') ?? '{}')).toMatchObject({ avatar: 'upload/avatar/new.png' });
+  });
+
+  it('a tap on the picture shows it full screen', async () => {
+    const root = await open('doctor');
+    await tap(root, '#headimg');
+    expect(fake.imageViewer.open?.pictures).toEqual([`${IMGURL()}upload/avatar/head_9.png`]);
   });
 });
 
