@@ -16,7 +16,7 @@ const NEW_DOCTOR = {
   unit: '上海市第一人民医院',
 };
 
-test('a studio lists and searches its team', async ({ page }) => {
+test('a studio lists its team page by page and searches it by name', async ({ page }) => {
   const home = await HomePage.signIn(page, 'studio', DEMO_PASSWORD);
   const list = new TeamList(page);
   await expect(list.rows).toHaveCount(10);
@@ -25,6 +25,8 @@ test('a studio lists and searches its team', async ({ page }) => {
   await expect.poll(() => list.names()).toEqual(['王军']);
   await list.find('');
   await expect(list.rows).toHaveCount(10);
+  await list.pageToEnd();
+  await expect(list.rows).toHaveCount(12);
 });
 
 test('a studio adds a doctor, resets its password and removes it, and the list follows', async ({ page, shell, standIn, browser }) => {

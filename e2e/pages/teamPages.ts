@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { AppShell } from './appShell';
 import { PHOTO } from './onboardingForm';
 import { pickDay, pickFrom } from './pickerSheet';
+import { pageToEnd } from './pullList';
 import type { StandInServer } from './standInServer';
 import { viewById } from './views';
 
@@ -43,6 +44,11 @@ export class TeamList {
 
   row(name: string): Locator {
     return this.rows.filter({ has: this.page.getByText(name, { exact: true }) });
+  }
+
+  /** Scrolls to the end of the list until it has no more pages. */
+  pageToEnd(): Promise<void> {
+    return pageToEnd(this.page, this.root, this.rows);
   }
 }
 
