@@ -10,6 +10,7 @@ import { orderRoutes } from './orders/routes';
 import { staffRoutes } from './staff/routes';
 import { doctorRoutes } from './doctor/routes';
 import { callRoutes } from './doctor/callRoutes';
+import { prescriptionRoutes } from './doctor/prescriptionRoutes';
 
 export { LAUNCH_PAGE } from './login/routes';
 
@@ -23,6 +24,7 @@ export const routes: RouteTable = {
   ...staffRoutes,
   ...doctorRoutes,
   ...callRoutes,
+  ...prescriptionRoutes,
 };
 
 /** The page module for a resolved page path; null for a page that is not part of the app. */

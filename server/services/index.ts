@@ -16,6 +16,8 @@ export const services: ReadonlyMap<string, Service> = new Map([
   ['smsservice', smsservice],
   ['doctorservice', doctorservice],
   ['versionservice', versionservice],
+  ['patientservice', { ...patientservice, ...recordsOfPatientservice }],
+  ['patientrp', { ...recordsOfPatientrp, ...prescriptionsOfPatientrp }],
   ['patientservice', patientservice],
   ['teamservice', teamservice],
   ['orderservice', orderservice],
