@@ -170,7 +170,7 @@ export class RecordPages {
 
   constructor(
     readonly page: Page,
-    readonly home: HomePage,
+    readonly home: HomePage = new HomePage(page),
   ) {
     this.chat = new ChatPage(page);
   }
