@@ -1,13 +1,15 @@
 // npm run bench: prints figures, tests nothing.
 //   1. the envelope of a 10 KB request: the app's (des.js) against the server's (Node's cipher), as a ratio;
 //   2. the app's JavaScript in KB gzipped: the boot, and what each lazily loaded page adds to it;
-//   3. launch to the login page in Chromium with 4x CPU throttling.
+//   3. launch to the login page in Chromium with 4x CPU throttling;
+//   4. a pull list of 500 rows appended page by page and scrolled, in Chromium.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
 import { findChromium, QUIET_FLAGS } from './chromium.mjs';
+import { pullListBench } from './benchPullList.mjs';
 
 register();
 const { ROOT, startStandIn } = await import('./standIn.ts');
@@ -136,3 +138,4 @@ buildApp();
 await envelopeCost();
 javascriptPerPage();
 await launchToLogin();
+if (findChromium()) await pullListBench(ROOT, findChromium(), QUIET_FLAGS);

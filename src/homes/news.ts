@@ -4,6 +4,8 @@ import * as app from '../core/app';
 import { asRecord } from '../protocol/jsonRecord';
 import { openSelfShowing } from '../core/page/selfShowingPage';
 import { platform } from '../platform/index';
+import { methodCall } from '../core/page/methodCall';
+import { requestOnce } from '../core/page/requestOnce';
 import type { PageContext } from '../platform/views/definitions';
 import './news.css';
 import { getNews as getNewsMethod } from '../protocol/userservice';
@@ -49,24 +51,14 @@ function takeNews(news: NewsState, rows: unknown): void {
 }
 
 /** Loads the news under the waiting dialog; `changed` redraws the block. */
-export function getNews(news: NewsState, changed: () => void): void {
-  const { dialogs } = platform();
-  dialogs.showWaiting();
-  app.startAjax(
-    app.methodUrl(getNewsMethod),
-    app.requestText(getNewsMethod, { token: app.getUserToken() }),
-    (reply: app.ServerReply) => {
-      dialogs.closeWaiting();
-      if (!reply.status) {
-        dialogs.toast(`获取新闻资讯失败：${reply.msg}`);
-        return;
-      }
-      takeNews(news, reply.result);
-      changed();
-    },
-    () => dialogs.closeWaiting(),
-    app.PushType.Normal,
-  );
+export async function getNews(news: NewsState, changed: () => void): Promise<void> {
+  const reply = await requestOnce(methodCall(getNewsMethod, { token: app.getUserToken() }), {
+    mode: app.PushType.Normal,
+    refused: ({ msg }) => platform().dialogs.toast(`获取新闻资讯失败：${msg}`),
+  });
+  if (!reply?.status) return;
+  takeNews(news, reply.result);
+  changed();
 }
 
 function openTile(ctx: PageContext, tile: NewsTile): boolean {

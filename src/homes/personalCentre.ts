@@ -52,7 +52,7 @@ function startCentre(ctx: PageContext, variant: CentreVariant): void {
   };
 
   const header = (): void => refreshBaseInfo(ctx.root, variant.headerType);
-  const loadNews = (): void => getNews(news, draw);
+  const loadNews = (): void => void getNews(news, draw);
 
   draw();
   hearHeaderEvents(ctx, variant.headerType);

@@ -5,15 +5,16 @@ import { asRecord } from '../protocol/jsonRecord';
 import { refreshBaseInfo } from '../core/header/baseInfo';
 import { hearHeaderEvents } from '../core/header/headerEvents';
 import { roleHeader } from '../core/header/roleHeader';
-import { platform } from '../platform/index';
+import { methodCall, type MethodCall } from '../core/page/methodCall';
+import { requestOnce } from '../core/page/requestOnce';
 import type { PageContext, PageModule } from '../platform/views/definitions';
 import './studioTabs.css';
 import { getCallStatic, getSignedCallStatic } from '../protocol/patientservice';
 
 interface StudioVariant {
   headerType: number;
-  /** The request for the counts: the signed doctor's asks by review state. */
-  countsRequest: () => string;
+  /** The call for the counts: the signed doctor's asks by review state. */
+  countsCall: () => MethodCall;
 }
 
 interface CallCounts {
@@ -29,7 +30,6 @@ function countText(value: unknown, previous: string): string {
 }
 
 function startStudioTab(ctx: PageContext, variant: StudioVariant): void {
-  const { dialogs } = platform();
   const counts: CallCounts = { crisistotal: '-', generaltotal: '-' };
 
   const draw = (): void => {
@@ -53,30 +53,19 @@ function startStudioTab(ctx: PageContext, variant: StudioVariant): void {
     );
   };
 
-  const loadCounts = (): void => {
-    dialogs.showWaiting();
-    app.startAjax(
-      app.methodUrl(getCallStatic),
-      variant.countsRequest(),
-      (reply: app.ServerReply) => {
-        dialogs.closeWaiting();
-        if (!reply.status) {
-          dialogs.toast(reply.msg);
-          return;
-        }
-        const result = asRecord(reply.result) ?? {};
-        counts.crisistotal = countText(result.crisistotal, counts.crisistotal);
-        counts.generaltotal = countText(result.generaltotal, counts.generaltotal);
-        draw();
-      },
-      () => dialogs.closeWaiting(),
-    );
+  const loadCounts = async (): Promise<void> => {
+    const reply = await requestOnce(variant.countsCall());
+    if (!reply?.status) return;
+    const result = asRecord(reply.result) ?? {};
+    counts.crisistotal = countText(result.crisistotal, counts.crisistotal);
+    counts.generaltotal = countText(result.generaltotal, counts.generaltotal);
+    draw();
   };
 
   draw();
   hearHeaderEvents(ctx, variant.headerType);
-  ctx.on('refreshdata', loadCounts);
-  loadCounts();
+  ctx.on('refreshdata', () => void loadCounts());
+  void loadCounts();
   refreshBaseInfo(ctx.root, variant.headerType);
 }
 
@@ -86,10 +75,9 @@ function studioTab(variant: StudioVariant): PageModule {
 
 export const doctorStudio = studioTab({
   headerType: 3,
-  countsRequest: () => app.requestText(getCallStatic, { token: app.getUserToken() }),
+  countsCall: () => methodCall(getCallStatic, { token: app.getUserToken() }),
 });
 export const signedDoctorStudio = studioTab({
   headerType: 71,
-  countsRequest: () =>
-    app.requestText(getSignedCallStatic, { token: app.getUserToken(), checkid: String(app.getUserCheckId()) }),
+  countsCall: () => methodCall(getSignedCallStatic, { token: app.getUserToken(), checkid: String(app.getUserCheckId()) }),
 });

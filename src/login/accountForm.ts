@@ -8,7 +8,7 @@ import type { ServerReply } from '../core/channel/reply';
 import { requestWithWaiting } from '../core/page/waitingRequest';
 import { titleBar } from '../core/page/titleBar';
 import { createVerificationCodeSender, phoneAndImageCode, type VerificationCodeSender } from '../core/page/verificationCode';
-import { fieldValue } from './formFields';
+import { fieldValue } from '../core/page/formFields';
 
 /** Registration and recovery requests, and their SMS sends, give up after this long. */
 const ACCOUNT_TIMEOUT = 20000;
@@ -18,13 +18,6 @@ export interface PasswordFields {
   phone: string;
   password: string;
   confirm: string;
-}
-
-export interface FieldSpec {
-  label: string;
-  name: string;
-  placeholder: string;
-  type?: 'tel' | 'password';
 }
 
 export interface AccountPage {
@@ -46,15 +39,6 @@ export function accountPage(ctx: PageContext, { title, intro, rows, submitLabel,
       <button type="button" class="btn btn-primary btn-block account-submit" @click=${onSubmit}>${submitLabel}</button>
     </div>
   `;
-}
-
-/** A labelled form row, with the code picture or the SMS button beside the field. */
-export function formRow({ label, name, placeholder, type }: FieldSpec, beside?: TemplateResult): TemplateResult {
-  return html`<div class="form-row">
-    <label>${label}</label>
-    <input name=${name} type=${type ?? 'text'} placeholder=${placeholder} aria-label=${label} />
-    ${beside ?? null}
-  </div>`;
 }
 
 /** The phone, password and confirmation as the two forms name their fields. */

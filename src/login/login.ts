@@ -5,9 +5,9 @@ import type { PageContext } from '../platform/views/definitions';
 import * as app from '../core/app';
 import { postDirect } from '../core/channel/directPost';
 import { backSystem } from '../core/system/backSystem';
-import { startOnce } from '../core/page/startOnce';
+import { tapOnce } from '../core/page/tapOnce';
 import { getVersion } from '../core/system/version';
-import { fieldValue, formInput } from './formFields';
+import { fieldValue, formInput } from '../core/page/formFields';
 import './login.css';
 import { login as loginMethod } from '../protocol/userservice';
 
@@ -69,7 +69,7 @@ function onEnter(handler: () => void) {
 
 function page(ctx: PageContext) {
   const { root } = ctx;
-  const submit = (): void => startOnce(ctx.view, (done) => void login(root).finally(done));
+  const submit = (): void => void tapOnce(ctx.view, () => login(root));
   const toPassword = (): void => formInput(root, 'password')?.focus();
   return html`
     <div class="login-banner"><h1>Velmora医生</h1></div>

@@ -6,7 +6,7 @@ import { serveMethods, type MethodAnswer, type ServedMethods } from '../../../te
 import { storeUser } from '../../../test/helpers/session';
 import type { PageContext } from '../../platform/views/definitions';
 import * as app from '../app';
-import { createVerificationCodeSender, type SmsTransport, type VerificationCodeSender } from './verificationCode';
+import { channelTransport, createVerificationCodeSender, type VerificationCodeSender } from './verificationCode';
 
 // The studio's form configures the sender its own way: its own checks, the request channel in
 // mode 1 as its transport, and a next step.
@@ -16,11 +16,6 @@ let sender: VerificationCodeSender;
 let nextSteps: number;
 let answer: MethodAnswer;
 let imgcode: string;
-
-const throughChannel: SmsTransport = (url, request) =>
-  new Promise((resolve) => {
-    app.startAjax(url, request, (reply) => resolve(reply), () => resolve(null), app.PushType.Normal);
-  });
 
 async function openForm(): Promise<HTMLElement> {
   applyTestSettings();
@@ -40,7 +35,7 @@ async function openForm(): Promise<HTMLElement> {
               }
               return { telphone: '13812345678', username: 'doc', email: 'a@b.c', imgcode };
             },
-            transport: throughChannel,
+            transport: channelTransport,
             redraw: draw,
             onSent: () => nextSteps++,
           });

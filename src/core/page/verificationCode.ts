@@ -6,6 +6,8 @@ import type { ServerReply } from '../channel/reply';
 import { smsinter } from '../channel/services';
 import { FieldRules } from '../../protocol/fieldRules';
 import { requestWithWaiting } from './waitingRequest';
+import { sendCall } from './methodCall';
+import { PushType } from '../channel/channel';
 
 const COUNT_FROM = 60;
 const STEP_MS = 1000;
@@ -15,6 +17,9 @@ const STEP_MS = 1000;
  * that it has shown (a direct post toasts it, the request channel does so by itself).
  */
 export type SmsTransport = (url: string, request: string) => Promise<ServerReply | null>;
+
+/** The request channel in mode Normal (the studio's form for a new team member). */
+export const channelTransport: SmsTransport = (url, request) => sendCall({ url, para: request }, PushType.Normal);
 
 export interface VerificationCodeOptions {
   /** The SMS method's address. */

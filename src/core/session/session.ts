@@ -25,6 +25,7 @@ export const getUserToken = (): Field<'token'> => field('token');
 export const getUserCheckId = (): Field<'checkid'> => field('checkid');
 export const getRoleId = (): Field<'roleid'> => field('roleid');
 export const getUserName = (): Field<'realname'> => field('realname');
+export const getTitleId = (): Field<'titleid'> => field('titleid');
 export const getUserRoleid = (): Field<'roleid'> => routedField('roleid');
 export const getUserProvinceid = (): Field<'provinceid'> => routedField('provinceid');
 export const getUserCityid = (): Field<'cityid'> => routedField('cityid');

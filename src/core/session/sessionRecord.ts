@@ -14,6 +14,9 @@ export interface SessionRecord {
   checkid: RecordValue;
   realname?: string | null;
   avatar?: string | null;
+  /** A picture on the device that stands in for `avatar`. */
+  avatarlocal?: string | null;
+  titleid?: RecordValue | null;
   titlename?: string | null;
   teamname?: string | null;
   unit?: string | null;
@@ -55,4 +58,9 @@ export function saveUserText(text: string): void {
 export function sessionRecordText(result: unknown): string | null {
   if (typeof result === 'string') return parseRecord(result) ? result : null;
   return asRecord(result) ? JSON.stringify(result) : null;
+}
+
+/** Stores a record as the session record, replacing the stored one. */
+export function saveUser(user: SessionRecord): void {
+  platform().store.setItem(USER_KEY, JSON.stringify(user));
 }

@@ -1,6 +1,8 @@
 // Moving a signed community doctor between the signed-doctor home and the community-doctor home.
 import * as app from '../../core/app';
-import { startOnce } from '../../core/page/startOnce';
+import { methodCall, type MethodCall } from '../../core/page/methodCall';
+import { requestOnce } from '../../core/page/requestOnce';
+import { tapOnce } from '../../core/page/tapOnce';
 import { platform } from '../../platform/index';
 import type { PageContext, View } from '../../platform/views/definitions';
 import { switchSinned } from '../../protocol/userservice';
@@ -29,14 +31,8 @@ function replaceHome(ctx: PageContext, address: string): void {
 }
 
 /** `switchSinned` with the stored review state as text. */
-export function sendSwitchSinned(onReply: (reply: app.ServerReply) => void, onFailure: () => void): void {
-  app.startAjax(
-    app.methodUrl(switchSinned),
-    app.requestText(switchSinned, { token: app.getUserToken(), checkid: String(app.getUserCheckId()) }),
-    onReply,
-    onFailure,
-    app.PushType.Normal,
-  );
+export function switchSinnedCall(): MethodCall {
+  return methodCall(switchSinned, { token: app.getUserToken(), checkid: String(app.getUserCheckId()) });
 }
 
 /** From the signed-doctor home: the community-doctor home opens at once. */
@@ -47,20 +43,13 @@ export function switchToCommunity(ctx: PageContext): void {
 /** From the community-doctor home: the server first records the signed role. */
 export function switchToSigned(ctx: PageContext): void {
   const { dialogs } = platform();
-  startOnce(ctx.view, (done) => {
-    dialogs.showWaiting('切换中，请稍候...');
-    sendSwitchSinned(
-      (reply) => {
-        done();
-        dialogs.closeWaiting();
-        if (reply.status) replaceHome(ctx, SIGNED_HOME);
-        else void dialogs.alert('切换失败');
-      },
-      () => {
-        done();
-        dialogs.closeWaiting();
-        void dialogs.alert('网络异常，切换失败');
-      },
-    );
+  void tapOnce(ctx.view, async () => {
+    const reply = await requestOnce(switchSinnedCall(), {
+      waiting: '切换中，请稍候...',
+      mode: app.PushType.Normal,
+      refused: () => void dialogs.alert('切换失败'),
+    });
+    if (!reply) void dialogs.alert('网络异常，切换失败');
+    else if (reply.status) replaceHome(ctx, SIGNED_HOME);
   });
 }

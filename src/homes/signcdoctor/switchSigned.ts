@@ -2,29 +2,19 @@
 import { html, render } from 'lit-html';
 import * as app from '../../core/app';
 import { backSystem } from '../../core/system/backSystem';
-import { startOnce } from '../../core/page/startOnce';
+import { requestOnce } from '../../core/page/requestOnce';
+import { tapOnce } from '../../core/page/tapOnce';
 import { platform } from '../../platform/index';
 import type { PageContext } from '../../platform/views/definitions';
-import { COMMUNITY_HOME, SIGNED_HOME, openHome, sendSwitchSinned } from './homeSwitch';
+import { COMMUNITY_HOME, SIGNED_HOME, openHome, switchSinnedCall } from './homeSwitch';
 import './switchSigned.css';
 
 function signedDoctor(ctx: PageContext): void {
-  const { dialogs } = platform();
-  startOnce(ctx.view, (done) => {
-    dialogs.showWaiting('签约医生登录中，请稍候...');
+  void tapOnce(ctx.view, async () => {
     // The choice stands whatever the server answers; only an unreachable server keeps the user here.
-    sendSwitchSinned(
-      () => {
-        done();
-        dialogs.closeWaiting();
-        openHome(ctx, SIGNED_HOME);
-      },
-      () => {
-        done();
-        dialogs.closeWaiting();
-        void dialogs.alert('网络异常，切换失败');
-      },
-    );
+    const reply = await requestOnce(switchSinnedCall(), { waiting: '签约医生登录中，请稍候...', mode: app.PushType.Normal, refused: () => undefined });
+    if (reply) openHome(ctx, SIGNED_HOME);
+    else void platform().dialogs.alert('网络异常，切换失败');
   });
 }
 
