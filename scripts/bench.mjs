@@ -2,7 +2,8 @@
 //   1. the envelope of a 10 KB request: the app's (des.js) against the server's (Node's cipher), as a ratio;
 //   2. the app's JavaScript in KB gzipped: the boot, and what each lazily loaded page adds to it;
 //   3. launch to the login page in Chromium with 4x CPU throttling;
-//   4. a pull list of 500 rows appended page by page and scrolled, in Chromium.
+//   4. a pull list of 500 rows appended page by page and scrolled, in Chromium;
+//   5. a static file of the stand-in while 50 logins check their passwords, against the file alone.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
 import { findChromium, QUIET_FLAGS } from './chromium.mjs';
 import { pullListBench } from './benchPullList.mjs';
+import { loginBurstBench } from './benchLoginBurst.mjs';
 
 register();
 const { ROOT, startStandIn } = await import('./standIn.ts');
@@ -139,3 +141,5 @@ await envelopeCost();
 javascriptPerPage();
 await launchToLogin();
 if (findChromium()) await pullListBench(ROOT, findChromium(), QUIET_FLAGS);
+const { createEnvelope } = await import('../server/envelope.ts');
+await loginBurstBench({ startStandIn, createEnvelope, desKey: DEV.desKey, password: 'abc123' });
