@@ -28,6 +28,20 @@ beforeEach(async () => {
 const viewsWithId = (id: string) => fake.views.all().filter((view) => view.id === id);
 
 describe('openSelfShowing', () => {
+  it('for a page whose code cannot load, closes its view and the waiting dialog and says so', async () => {
+    fake = installFakePlatform({
+      pages: { 'doctor/opener.html': { start: (ctx) => void (opener = ctx) } },
+      routes: [{ 'doctor/offline.html': () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')) }],
+    });
+    fake.views.open('doctor/opener.html');
+    await fake.flush();
+    openSelfShowing(opener, 'offline.html', { id: 'offline' });
+    await fake.flush();
+    expect(viewsWithId('offline')).toEqual([]);
+    expect(fake.dialogs.waiting.open).toBe(false);
+    expect(fake.dialogs.toasts).toEqual(['网络请求失败，请重试...']);
+  });
+
   it.each([
     ['a self-showing page', '../common/newsdetail.html', 'news', false],
     ['a self-showing page beside the opener', 'showPDF.html', 'showPDF', false],
