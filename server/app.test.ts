@@ -52,7 +52,7 @@ describe('served files and settings', () => {
       os: 'Android',
       serverHost: 'localhost',
       serverPort: 9123,
-      messaging: { appkey: 'dev#velmora', xmppURL: 'ws://localhost:9123/im/ws', apiURL: 'http://localhost:9123/im/api' },
+      messaging: { appkey: 'dev#velmora', xmppURL: 'localhost:9123/im/ws', apiURL: 'localhost:9123/im/api', https: false, restScheme: 'http' },
       testHooks: true,
     });
   });
@@ -72,7 +72,7 @@ describe('settings that name another server', () => {
 
   it('hands the app that server instead, without test hooks', async () => {
     const config = (await s.app.inject({ url: '/config.json' })).json();
-    expect(config).toMatchObject({ serverHost: '192.0.2.7', serverPort: 8080, messaging: { xmppURL: 'ws://192.0.2.7:8080/im/ws' } });
+    expect(config).toMatchObject({ serverHost: '192.0.2.7', serverPort: 8080, messaging: { xmppURL: '192.0.2.7:8080/im/ws' } });
     expect(config).not.toHaveProperty('testHooks');
   });
 

@@ -12,6 +12,7 @@ import { registerAppConfig } from './appConfig';
 import { createEnvelope } from './envelope';
 import { registerImageCode } from './imageCodeRoute';
 import { registerMaps } from './maps';
+import { registerMessaging } from './messaging';
 import type { SmsOutbox } from './methods';
 import type { Address } from './origin';
 import { registerProtocol } from './protocol';
@@ -67,7 +68,8 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   };
 
   const envelope = createEnvelope(settings.app.desKey);
-  registerProtocol(app, { envelope, store, storage, sms: options.sms ?? (() => {}), services, listening });
+  const messaging = registerMessaging(app, { store, appkey: settings.app.messaging.appkey, listening, testMode: settings.testMode, services });
+  registerProtocol(app, { envelope, store, storage, sms: options.sms ?? (() => {}), services: messaging.services, listening });
   registerImageCode(app, store);
   registerAppConfig(app, settings, listening);
   const push = registerPush(app, settings.app.os);
@@ -75,6 +77,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
 
   const reset = async () => {
     resetStore(store, fixtures);
+    messaging.hub.reset();
     await storage.seed(seedFiles);
   };
   if (settings.testMode) registerTestRoutes(app, { store, push, reset });

@@ -15,8 +15,10 @@ export function registerAppConfig(app: FastifyInstance, settings: ServerSettings
       serverPort: port,
       messaging: {
         appkey: messaging.appkey,
-        xmppURL: `ws://${host}:${port}/im/ws`,
-        apiURL: `http://${host}:${port}/im/api`,
+        xmppURL: `${host}:${port}/im/ws`,
+        apiURL: `${host}:${port}/im/api`,
+        https: messaging.https,
+        restScheme: messaging.restScheme,
       },
       ...(settings.testMode ? { testHooks: true } : {}),
     });

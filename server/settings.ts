@@ -9,7 +9,7 @@ export interface AppSettingsFile {
   mapTiles: string;
   desKey: string;
   os: string;
-  messaging: { appkey: string; xmppURL: string; apiURL: string };
+  messaging: { appkey: string; xmppURL: string; apiURL: string; https?: boolean; restScheme?: 'https' | 'http' };
 }
 
 export interface ServerSettings {

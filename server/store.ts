@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { seedOrderBook, type OrderBook, type OrdersFixture, type SalesFixture } from './orders/book';
 
 /** The fields of the app's session record, token aside, as the server spells them. */
 export interface Profile {
@@ -96,6 +97,8 @@ export interface Fixtures {
   news: NewsItem[];
   version: VersionInfo;
   places: Place[];
+  orders: OrdersFixture;
+  sales: SalesFixture;
 }
 
 export interface TimedCode {
@@ -110,6 +113,7 @@ export interface Store extends Fixtures {
   imageCodes: Map<string, TimedCode>;
   /** SMS codes by purpose and phone number. */
   smsCodes: Map<string, TimedCode>;
+  orderBook: OrderBook;
 }
 
 export const FIXTURES_DIR = fileURLToPath(new URL('./fixtures/', import.meta.url));
@@ -126,6 +130,8 @@ export function loadFixtures(dir = FIXTURES_DIR): Fixtures {
     news: readJson(dir, 'news.json'),
     version: readJson(dir, 'version.json'),
     places: readJson(dir, 'places.json'),
+    orders: readJson(dir, 'orders.json'),
+    sales: readJson(dir, 'sales.json'),
   };
 }
 
@@ -135,6 +141,7 @@ export function createStore(fixtures: Fixtures): Store {
     tokens: new Map(),
     imageCodes: new Map(),
     smsCodes: new Map(),
+    orderBook: seedOrderBook(fixtures.orders, fixtures.sales),
   };
 }
 
@@ -144,6 +151,7 @@ export function resetStore(store: Store, fixtures: Fixtures): void {
   store.tokens.clear();
   store.imageCodes.clear();
   store.smsCodes.clear();
+  store.orderBook = seedOrderBook(fixtures.orders, fixtures.sales);
 }
 
 export function findAccount(store: Store, userid: number): Account | undefined {

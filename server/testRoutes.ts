@@ -2,6 +2,7 @@
 // user would get by SMS or see in the picture, and send a push.
 import type { FastifyInstance } from 'fastify';
 import { isClientId } from './captcha';
+import { registerOrderTestRoutes } from './orders/testRoutes';
 import { IMAGE_CODE_COOKIE } from './imageCodeRoute';
 import type { PushHub } from './push';
 import { queryText } from './query';
@@ -21,6 +22,7 @@ interface PushBody {
 }
 
 export function registerTestRoutes(app: FastifyInstance, { store, push, reset }: TestRouteDeps): void {
+  registerOrderTestRoutes(app, store);
   app.post('/__test__/reset', async () => {
     await reset();
     return { reset: true };

@@ -4,6 +4,8 @@ import type { PageLoader, RouteTable } from './platform/views/definitions';
 import { loginRoutes } from './login/routes';
 import { homeRoutes } from './homes/routes';
 import { commonRoutes } from './common/routes';
+import { messagingRoutes } from './messaging/routes';
+import { orderRoutes } from './orders/routes';
 
 export { LAUNCH_PAGE } from './login/routes';
 
@@ -11,6 +13,8 @@ export const routes: RouteTable = {
   ...loginRoutes,
   ...homeRoutes,
   ...commonRoutes,
+  ...messagingRoutes,
+  ...orderRoutes,
 };
 
 /** The page module for a resolved page path; null for a page that is not part of the app. */

@@ -32,4 +32,11 @@ export class StandInServer {
     expect(res.ok()).toBe(true);
     return ((await res.json()) as { sent: number }).sent;
   }
+
+  /** Another user takes an order from the market; answers the grab's result code. */
+  async takeOrder(orderno: string, username: string): Promise<string> {
+    const res = await this.request.post('__test__/orders/take', { data: { orderno, username } });
+    expect(res.ok()).toBe(true);
+    return ((await res.json()) as { code: string }).code;
+  }
 }

@@ -1,5 +1,7 @@
 // Every service the stand-in answers, by the name in the method's address.
 import type { Service } from '../methods';
+import { deviceservice } from './deviceservice';
+import { orderservice } from './orderservice';
 import { patientservice } from './patientservice';
 import { smsservice } from './smsservice';
 import { userservice } from './userservice';
@@ -10,4 +12,6 @@ export const services: ReadonlyMap<string, Service> = new Map([
   ['smsservice', smsservice],
   ['versionservice', versionservice],
   ['patientservice', patientservice],
+  ['orderservice', orderservice],
+  ['deviceservice', deviceservice],
 ]);

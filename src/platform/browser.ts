@@ -15,6 +15,7 @@ import { createBrowserFiles } from './files/browser';
 import { createBrowserRuntime } from './runtime/browser';
 import { createBrowserPush } from './push/browser';
 import { createBrowserMaps } from './maps/browser';
+import { createBrowserMessaging } from './messaging/browser';
 import { createBrowserImageViewer } from './imageViewer/browser';
 import { createBrowserAudio } from './audio/browser';
 import { createBrowserKeyboard } from './keyboard/browser';
@@ -75,6 +76,7 @@ export function createBrowserPlatform({
     runtime,
     push: createBrowserPush({ store, origin }),
     maps: createBrowserMaps({ serviceOrigin: origin, openURL: (url) => runtime.openURL(url), tiles: mapTiles }),
+    messaging: createBrowserMessaging(),
     imageViewer,
     audio: createBrowserAudio(files),
     keyboard: createBrowserKeyboard(window),

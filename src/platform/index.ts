@@ -9,6 +9,7 @@ import type { Files } from './files/definitions';
 import type { Runtime } from './runtime/definitions';
 import type { PushClient } from './push/definitions';
 import type { Maps } from './maps/definitions';
+import type { MessagingClient } from './messaging/definitions';
 import type { ImageViewer } from './imageViewer/definitions';
 import type { AudioDevice } from './audio/definitions';
 import type { SoftKeyboard } from './keyboard/definitions';
@@ -28,6 +29,7 @@ export interface Platform {
   runtime: Runtime;
   push: PushClient;
   maps: Maps;
+  messaging: MessagingClient;
   imageViewer: ImageViewer;
   audio: AudioDevice;
   keyboard: SoftKeyboard;

@@ -17,6 +17,7 @@ import { createFakeFiles, type FakeFiles } from './files';
 import { createFakeRuntime, type FakeRuntime } from './runtime';
 import { createFakePush, type FakePush } from './push';
 import { FakeMaps } from './maps';
+import { createFakeMessaging, type FakeMessaging } from './messaging';
 import { createFakeImageViewer, type FakeImageViewer } from './imageViewer';
 import { createFakeAudio, type FakeAudio } from './audio';
 import { createFakeKeyboard, type FakeKeyboard } from './keyboard';
@@ -35,6 +36,7 @@ export { fakeFileUrl } from './files';
 export type { FakeRuntime } from './runtime';
 export type { FakePush } from './push';
 export { FakeMaps, FakeMapView } from './maps';
+export type { FakeMessaging, FakeConnection, SentText } from './messaging';
 export type { FakeImageViewer, ViewerShow } from './imageViewer';
 export type { FakeAudio, FakePlayback } from './audio';
 export type { FakeKeyboard } from './keyboard';
@@ -61,6 +63,7 @@ export interface FakePlatform extends Platform {
   runtime: FakeRuntime;
   push: FakePush;
   maps: FakeMaps;
+  messaging: FakeMessaging;
   imageViewer: FakeImageViewer;
   audio: FakeAudio;
   keyboard: FakeKeyboard;
@@ -124,6 +127,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     runtime: createFakeRuntime(views, options.os ?? 'Android'),
     push: createFakePush(),
     maps: new FakeMaps(),
+    messaging: createFakeMessaging(),
     imageViewer: createFakeImageViewer(),
     audio: createFakeAudio(files),
     keyboard: createFakeKeyboard(),

@@ -8,7 +8,7 @@ export const TEST_SETTINGS: Settings = {
   mapTiles: '/maps/tiles/{z}/{x}/{y}.svg',
   desKey: 'testkey1',
   os: 'Android',
-  messaging: { appkey: 'test#app', xmppURL: 'ws://server.test/im/ws', apiURL: 'http://server.test/im/api' },
+  messaging: { appkey: 'test#app', xmppURL: 'im.server.test/ws', apiURL: 'im.server.test/api' },
 };
 
 export function applyTestSettings(overrides: Partial<Settings> = {}): Settings {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applySettings, IMGURL, mapTileAddress, PDFURL, SERVERURL } from './settings';
+import { applySettings, IMGURL, mapTileAddress, messagingApiUrl, messagingSocketUrl, PDFURL, SERVERURL } from './settings';
 import * as app from '../app';
 import { TEST_SETTINGS } from '../../../test/helpers/settings';
 
@@ -25,5 +25,27 @@ describe('settings', () => {
     ['eight characters that are not single bytes', 'key密钥abc'],
   ])('refuse a key of %s', (_label, desKey) => {
     expect(() => applySettings({ ...TEST_SETTINGS, desKey })).toThrow(/^desKey /);
+  });
+});
+
+describe('messaging addresses', () => {
+  const withMessaging = (messaging: Partial<typeof TEST_SETTINGS.messaging>) =>
+    applySettings({ ...TEST_SETTINGS, messaging: { ...TEST_SETTINGS.messaging, ...messaging } });
+
+  it('are secure unless the settings say otherwise', () => {
+    withMessaging({ xmppURL: 'im.example.com/ws', apiURL: 'im.example.com/api' });
+    expect(messagingSocketUrl()).toBe('wss://im.example.com/ws');
+    expect(messagingApiUrl()).toBe('https://im.example.com/api');
+  });
+
+  it.each([
+    ['127.0.0.1:8080/im/ws', 'ws://127.0.0.1:8080/im/ws'],
+    ['localhost:8080/im/ws', 'ws://localhost:8080/im/ws'],
+    ['im.example.com/ws', null],
+    ['127.0.0.1.example.com/ws', null],
+  ])('are plain for %s only on loopback', (xmppURL, expected) => {
+    withMessaging({ xmppURL, apiURL: xmppURL, https: false, restScheme: 'http' });
+    expect(messagingSocketUrl()).toBe(expected);
+    expect(messagingApiUrl()).toBe(expected && expected.replace('ws://', 'http://'));
   });
 });

@@ -3,8 +3,16 @@ import type { OsName } from '../../platform/runtime/definitions';
 
 export interface MessagingSettings {
   appkey: string;
+  /** The message host and path, without a scheme: "im.example.com/ws". */
   xmppURL: string;
+  /** The REST base address, without a scheme: "im.example.com/api". */
   apiURL: string;
+  /** The connection to the message host is secured unless this is false. */
+  https?: boolean;
+  /** The REST scheme; "https" unless "http" is set. */
+  restScheme?: 'https' | 'http';
+  /** The accounts of the messaging test pages; only the development build has them. */
+  testPages?: { account: string; password: string; nickname: string; peer: string };
 }
 
 export interface Settings {
@@ -75,4 +83,24 @@ export function mapTileAddress(): string {
 /** The server's PDF viewer page. */
 export function PDFURL(): string {
   return `${serverOrigin()}${settings().pdfViewerPath}`;
+}
+
+const LOOPBACK = /^(?:127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(?::\d+)?(?:\/|$)/;
+
+// Plain messaging traffic carries the user's messaging password: only a stand-in on this machine may take it.
+function schemed(secure: boolean, secureScheme: string, plainScheme: string, address: string): string | null {
+  if (secure) return `${secureScheme}://${address}`;
+  return LOOPBACK.test(address) ? `${plainScheme}://${address}` : null;
+}
+
+/** The messaging connection's address, "wss:" unless https is off; null for a plain address off loopback. */
+export function messagingSocketUrl(): string | null {
+  const m = settings().messaging;
+  return schemed(m.https !== false, 'wss', 'ws', m.xmppURL);
+}
+
+/** The messaging REST base address, "https:" unless set to "http"; null for a plain address off loopback. */
+export function messagingApiUrl(): string | null {
+  const m = settings().messaging;
+  return schemed(m.restScheme !== 'http', 'https', 'http', m.apiURL);
 }
