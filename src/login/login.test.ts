@@ -127,7 +127,20 @@ describe('login replies', () => {
     expect(fake.dialogs.toasts).toEqual(['登录成功']);
     expect(fake.store.getItem('user')).toBe(stored);
     expect(fake.views.getById('main.html')?.url).toBe('doctor/doctor_main.html');
-    expect(fake.views.getById('login.html')).not.toBeNull();
+    // No page with the typed password stays behind the home.
+    expect(fake.views.getById('login.html')).toBeNull();
+    expect(fake.container.querySelector('input[type="password"]')).toBeNull();
+  });
+
+  it('a success closes the recovery page that the login page had opened', async () => {
+    const root = await openLogin({ [methodPath(userMethods.login)]: () => ({ status: true, msg: '登录成功', result: DOCTOR }) });
+    tap(root, '忘记密码');
+    await fake.flush();
+    fake.views.back();
+    expect(fake.views.getById('forget_password')).not.toBeNull();
+    await logIn(root, 'doctor', 'abc123');
+    expect(fake.views.getById('forget_password')).toBeNull();
+    expect(fake.views.all().map((v) => v.id)).toEqual(['main.html']);
   });
 
   it('a second tap or Enter while the login is pending sends nothing more; after the reply a tap logs in again', async () => {

@@ -16,7 +16,8 @@ const QUIT_WITHIN_MS = 1000;
 /** The trimmed account of the last login attempt. */
 const KEY_USER_NAME = 'KEY_USER_NAME';
 
-async function login(root: HTMLElement): Promise<void> {
+async function login(ctx: PageContext): Promise<void> {
+  const { root } = ctx;
   const { dialogs, store, push } = platform();
   const username = fieldValue(root, 'username');
   const password = fieldValue(root, 'password');
@@ -47,6 +48,8 @@ async function login(root: HTMLElement): Promise<void> {
   if (record === null) return;
   app.saveUserText(record);
   app.gotoHome();
+  // No page with a typed password stays behind the home, nor the pages opened from it.
+  ctx.view.close();
 }
 
 function openRecovery(ctx: PageContext): void {
@@ -69,7 +72,7 @@ function onEnter(handler: () => void) {
 
 function page(ctx: PageContext) {
   const { root } = ctx;
-  const submit = (): void => void tapOnce(ctx.view, () => login(root));
+  const submit = (): void => void tapOnce(ctx.view, () => login(ctx));
   const toPassword = (): void => formInput(root, 'password')?.focus();
   return html`
     <div class="login-banner"><h1>Velmora医生</h1></div>
