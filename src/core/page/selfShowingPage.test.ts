@@ -75,6 +75,31 @@ describe('openSelfShowing', () => {
   });
 
   it.each([
+    ['after it has started', true],
+    ['while it is still loading', false],
+  ])('closes the page when the back key closes "正在加载..." %s, so that it never shows itself', async (_label, startedFirst) => {
+    openSelfShowing(opener, '../common/newsdetail.html', { id: 'news' });
+    if (startedFirst) await fake.flush();
+    expect(fake.dialogs.dismissWaiting()).toBe(true);
+    await fake.flush();
+    expect(viewsWithId('news')).toEqual([]);
+    for (const ctx of started) showSelf(ctx);
+    expect(fake.views.all().filter((view) => view.isVisible()).map((view) => view.url)).toEqual(['doctor/opener.html']);
+    // The next tap starts afresh.
+    openSelfShowing(opener, '../common/newsdetail.html', { id: 'news' });
+    await fake.flush();
+    expect(viewsWithId('news')).toHaveLength(1);
+  });
+
+  it('leaves the page alone when the dialog is closed for the user', async () => {
+    openSelfShowing(opener, '../common/newsdetail.html', { id: 'news' });
+    await fake.flush();
+    showSelf(started[0]!);
+    expect(fake.dialogs.dismissWaiting()).toBe(false);
+    expect(viewsWithId('news')[0]?.isVisible()).toBe(true);
+  });
+
+  it.each([
     ['once it has started', true],
     ['while it is still loading', false],
   ])('shows a reused live view itself, %s, and never starts it again', async (_label, startedFirst) => {
