@@ -6,6 +6,9 @@ import { MarketTab, OrderDetail, OrderList, SampleDocumentPage } from './pages/o
 // A small JPEG header: enough for the stand-in, which stores what it is sent.
 const PHOTO = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
 
+// The phone stands in the city of the seeded orders, so the route map plans a route.
+test.use({ geolocation: { longitude: 121.4737, latitude: 31.2304 }, permissions: ['geolocation'] });
+
 test('a nurse grabs a check order, follows it to the address, hands over the sample document and ends it', async ({ page, shell }) => {
   const home = await HomePage.signIn(page, 'nurse', DEMO_PASSWORD);
   await home.openTab('在线抢单');
@@ -37,6 +40,7 @@ test('a nurse grabs a check order, follows it to the address, hands over the sam
   const map = new MapPage(page, 'common/map1.html');
   await expect(map.title).toHaveText('地图页面');
   await shell.expectViewShown('common/map1.html', 'map.html');
+  await expect(map.routes).toHaveCount(1);
   await map.view.locator('.bar-header .back').click();
   await expect(map.view).toHaveCount(0);
 

@@ -3,7 +3,8 @@
 //   2. the app's JavaScript in KB gzipped: the boot, and what each lazily loaded page adds to it;
 //   3. launch to the login page in Chromium with 4x CPU throttling;
 //   4. a pull list of 500 rows appended page by page and scrolled, in Chromium;
-//   5. a static file of the stand-in while 50 logins check their passwords, against the file alone.
+//   5. the blood-pressure tab of a monitoring report: from its reply to its three charts drawn, 4x CPU throttling;
+//   6. a static file of the stand-in while 50 logins check their passwords, against the file alone.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -135,11 +136,70 @@ async function launchToLogin() {
   }
 }
 
+async function bloodPressureCharts() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('\nBlood-pressure charts: skipped, no Chromium found (set CHROMIUM_PATH or install chromium)');
+    return;
+  }
+  const { chromium } = await import('@playwright/test');
+  const data = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
+  const server = await startStandIn({ env: { HOST: '127.0.0.1', PORT: '0', VELMORA_DATA_DIR: data, VELMORA_TEST: '1' } });
+  const browser = await chromium.launch({ executablePath, args: [...QUIET_FLAGS] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    const update = page.getByRole('dialog').getByRole('button', { name: '否', exact: true });
+    await update.click({ timeout: 5000 }).catch(() => undefined);
+    await page.getByPlaceholder('请输入账号').fill('doctor');
+    await page.getByPlaceholder('请输入密码').fill('abc123');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await page.locator('#views .view[data-view-id="main.html"]').waitFor();
+    await page.evaluate(() => window.__velmoraTest?.openRecord('monitoringreport', { patientid: '9001', realname: '王秀英', sex: '女', age: '72' }));
+    const rows = page.locator('#views .view[data-view-id="monitoringreport_sub"] .list-row');
+    await rows.first().waitFor({ timeout: 15_000 });
+    const cdp = await context.newCDPSession(page);
+    const times = [];
+    for (let run = 0; run < 5; run++) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await rows.nth(run).click();
+      const detail = page.locator('#views .view[data-view-id="monitoringreport_detail"]').last();
+      await detail.locator('#aecg_qrs').waitFor();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await detail.locator('#a_abpm').click();
+      const drawn = await page.waitForFunction(
+        () => {
+          const detailView = [...document.querySelectorAll('#views .view[data-view-id="monitoringreport_detail"]')].pop();
+          const charts = ['abpmsbp', 'abpmdbp', 'abpmtrend'].map((id) => detailView?.querySelector(`#${id} svg`));
+          if (!charts.every((svg) => svg && svg.querySelectorAll('path').length > 2)) return false;
+          const reply = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/findMonitorAbmpDetail')).pop();
+          return reply ? performance.now() - reply.responseEnd : false;
+        },
+        undefined,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      times.push(await drawn.jsonValue());
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await detail.locator('.bar-header .back').click();
+      await detail.waitFor({ state: 'detached' });
+    }
+    console.log('\nBlood-pressure tab, reply to its three charts drawn, 4x CPU throttling (goal: under 200 ms):');
+    console.log(`  median ${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}, ${times.length} reports)`);
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.stop();
+    rmSync(data, { recursive: true, force: true });
+  }
+}
+
 console.log('Building the app...');
 buildApp();
 await envelopeCost();
 javascriptPerPage();
 await launchToLogin();
 if (findChromium()) await pullListBench(ROOT, findChromium(), QUIET_FLAGS);
+await bloodPressureCharts();
 const { createEnvelope } = await import('../server/envelope.ts');
 await loginBurstBench({ startStandIn, createEnvelope, desKey: DEV.desKey, password: 'abc123' });

@@ -23,7 +23,8 @@ export function startStandIn({ env = {}, echo = false }: StandInOptions = {}): P
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', echo ? 'inherit' : 'pipe'],
+    // With echo the terminal is the server's too, for the review commands it reads.
+    stdio: [echo ? 'inherit' : 'ignore', 'pipe', echo ? 'inherit' : 'pipe'],
   });
   const errors: string[] = [];
   child.stderr?.on('data', (chunk: Buffer) => errors.push(chunk.toString()));

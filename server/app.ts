@@ -16,6 +16,7 @@ import { registerMessaging } from './messaging';
 import type { SmsOutbox } from './methods';
 import type { Address } from './origin';
 import { registerProtocol } from './protocol';
+import { registerRecordFiles } from './records/files';
 import { registerPush, type PushHub } from './push';
 import { services } from './services';
 import type { ServerSettings } from './settings';
@@ -74,6 +75,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   registerAppConfig(app, settings, listening);
   const push = registerPush(app, settings.app.os);
   registerMaps(app, store);
+  registerRecordFiles(app, store, settings.app.pdfViewerPath);
 
   const reset = async () => {
     resetStore(store, fixtures);

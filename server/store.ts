@@ -3,6 +3,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { seedOrderBook, type OrderBook, type OrdersFixture, type SalesFixture } from './orders/book';
+import { loadOnboarding, type OnboardingData } from './onboarding/data';
+import type { PatientRecords } from './records/types';
+import type { PrescriptionFixtures } from './prescriptions/types';
 
 /** The fields of the app's session record, token aside, as the server spells them. */
 export interface Profile {
@@ -99,6 +102,9 @@ export interface Fixtures {
   places: Place[];
   orders: OrdersFixture;
   sales: SalesFixture;
+  onboarding: OnboardingData;
+  records: PatientRecords[];
+  prescriptions: PrescriptionFixtures;
 }
 
 export interface TimedCode {
@@ -132,6 +138,9 @@ export function loadFixtures(dir = FIXTURES_DIR): Fixtures {
     places: readJson(dir, 'places.json'),
     orders: readJson(dir, 'orders.json'),
     sales: readJson(dir, 'sales.json'),
+    onboarding: loadOnboarding(dir),
+    records: readJson(dir, 'records.json'),
+    prescriptions: readJson(dir, 'prescriptions.json'),
   };
 }
 

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { isClientId } from './captcha';
 import { registerOrderTestRoutes } from './orders/testRoutes';
 import { IMAGE_CODE_COOKIE } from './imageCodeRoute';
+import { registerReviewRoute } from './onboarding/reviewRoute';
 import type { PushHub } from './push';
 import { queryText } from './query';
 import { lastSmsCode } from './smsCodes';
@@ -46,4 +47,6 @@ export function registerTestRoutes(app: FastifyInstance, { store, push, reset }:
     }
     return { sent: push.send(cid ?? null, title, content) };
   });
+
+  registerReviewRoute(app, store);
 }

@@ -18,7 +18,9 @@ function boot(settings: Settings): void {
   installPlatform(
     createBrowserPlatform({ loadPage, serverOrigin: serverOrigin(), os: settings.os, launchPage: LAUNCH_PAGE, mapTiles: mapTileAddress() }),
   );
-  if (settings.testHooks === true) installTestHooks();
+  if (settings.testHooks === true) {
+    installTestHooks({ openRecord: (id, patient) => import('./doctor/recordTestHook').then((m) => m.openRecordForTest(id, patient)) });
+  }
   platform().views.open(LAUNCH_PAGE);
 }
 

@@ -6,6 +6,9 @@ import { homeRoutes } from './homes/routes';
 import { commonRoutes } from './common/routes';
 import { messagingRoutes } from './messaging/routes';
 import { orderRoutes } from './orders/routes';
+import { staffRoutes } from './staff/routes';
+import { doctorRoutes } from './doctor/routes';
+import { callRoutes } from './doctor/callRoutes';
 
 export { LAUNCH_PAGE } from './login/routes';
 
@@ -15,6 +18,9 @@ export const routes: RouteTable = {
   ...commonRoutes,
   ...messagingRoutes,
   ...orderRoutes,
+  ...staffRoutes,
+  ...doctorRoutes,
+  ...callRoutes,
 };
 
 /** The page module for a resolved page path; null for a page that is not part of the app. */

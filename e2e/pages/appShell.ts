@@ -22,6 +22,16 @@ export class AppShell {
       .toContainEqual({ url, id, visible: true });
   }
 
+  /** Waits until no view with that id is live. */
+  async expectViewGone(id: string): Promise<void> {
+    await expect.poll(async () => (await this.views()).map((v) => v.id), { message: `view ${id} gone` }).not.toContain(id);
+  }
+
+  /** The parameters of the live view with this id; null when none is live. */
+  extras(id: string): Promise<Record<string, unknown> | null> {
+    return this.page.evaluate((viewId) => window.__velmoraTest?.extras(viewId) ?? null, id);
+  }
+
   toast(text: string): Locator {
     return this.page.getByRole('alert').filter({ hasText: text });
   }

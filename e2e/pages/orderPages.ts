@@ -50,6 +50,10 @@ export class OrderList {
     await this.view.locator(`#${label}`).click();
     await this.page.getByRole('menuitem', { name: entry, exact: true }).click();
     await expect(this.view.locator(`#${label}`)).toHaveText(entry);
+    // The choice reloads as a pull-down does: the indicator shows until page 1 is drawn.
+    const refreshing = this.view.locator('.pull-down');
+    await expect(refreshing).toBeVisible();
+    await expect(refreshing).toBeHidden();
   }
 
   async open(index: number): Promise<void> {
@@ -78,10 +82,12 @@ export class OrderDetail {
     return this.view.locator('.order-footer').getByRole('button', { name: label, exact: true });
   }
 
-  /** Taps an action and waits for the toast it answers with. */
+  /** Taps an action and waits for its answer and the toast it brings (the newest of that text). */
   async act(label: string, toast: string): Promise<void> {
+    const answered = this.page.waitForResponse((res) => res.url().includes('/Oravy/orderservice/'));
     await this.button(label).click();
-    await expect(this.shell.toast(toast)).toBeVisible();
+    await answered;
+    await expect(this.shell.toast(toast).last()).toBeVisible();
   }
 
   async openRouteMap(): Promise<void> {

@@ -44,8 +44,8 @@ export class PhoneProofForm {
     await expect(this.phone).toBeVisible();
   }
 
-  async expectGone(): Promise<void> {
-    await expect.poll(async () => (await this.shell.views()).map((v) => v.id)).not.toContain(this.id);
+  expectGone(): Promise<void> {
+    return this.shell.expectViewGone(this.id);
   }
 
   /** The code picture as loaded now; its address changes with every fetch. */

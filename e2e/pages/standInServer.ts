@@ -39,4 +39,10 @@ export class StandInServer {
     expect(res.ok()).toBe(true);
     return ((await res.json()) as { code: string }).code;
   }
+
+  /** The review outside the app: approves an account under review, or sends it back with a reason. */
+  async review(telphone: string, decision: 'approve' | 'reject', reason?: string): Promise<void> {
+    const res = await this.request.post('__test__/review', { data: { telphone, decision, ...(reason ? { reason } : {}) } });
+    expect(res.ok(), `${telphone} was under review`).toBe(true);
+  }
 }

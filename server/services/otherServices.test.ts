@@ -29,7 +29,7 @@ describe(methodPath(versionMethods.getVersion), () => {
 
 describe(methodPath(patientMethods.getCallStatic), () => {
   it.each([
-    ['a doctor', 'doctor', {}, { crisistotal: 3, generaltotal: 5 }],
+    ['a doctor', 'doctor', {}, { crisistotal: 16, generaltotal: 18 }],
     ['a signed community doctor', 'sdoctor', { checkid: '3101' }, { crisistotal: 1, generaltotal: 2 }],
     ['a signed community doctor naming another checkid', 'sdoctor', { checkid: '3001' }, { crisistotal: 1, generaltotal: 2 }],
   ])('counts the unread calls of %s', async (_, username, extra, counts) => {

@@ -117,7 +117,7 @@ describe('an agent\'s devices and customers', () => {
   it('pages the customers, each a device sold', async () => {
     const reply = await send(getAgentPatientList, 'agent', { pageNumber: 2, pageSize: 8, orderBy: 1 });
     const page = reply.result as { list: Row[]; totalRow: number; totalPage: number };
-    expect(page).toMatchObject({ totalRow: 20, totalPage: 3 });
+    expect(page).toMatchObject({ totalRow: 19, totalPage: 3 });
     expect(page.list).toHaveLength(8);
     expect(page.list[0]).toHaveProperty('realname');
   });

@@ -5,6 +5,7 @@ import { endSessionsOf, endToken, issueToken } from '../auth';
 import { fail, ok, openAs, signedIn, signedInAs, type Service, type ServerReply } from '../methods';
 import * as methods from '../../src/protocol/userservice';
 import { hashPassword, verifyPassword } from '../passwords';
+import { onboardingMethods } from '../onboarding/methods';
 import { sessionRecordText } from '../sessionRecord';
 import { checkSmsCode, type SmsCheck } from '../smsCodes';
 import { StoragePathError } from '../storage';
@@ -95,4 +96,6 @@ export const userservice: Service = {
     }
     return ok('头像保存成功', account.profile.avatar);
   }),
+
+  ...onboardingMethods,
 };

@@ -1,7 +1,7 @@
 // The chat page "patient.html": the conversation with one patient, the composer for text and faces,
 // the tool panel and prescription cards. It holds its own messaging session while it is open and hands
 // it back to the inbox when the user leaves.
-import { html, nothing, render } from 'lit-html';
+import { html, render } from 'lit-html';
 import * as app from '../core/app';
 import { showSelf } from '../core/page/selfShowingPage';
 import { tapOnce } from '../core/page/tapOnce';
@@ -10,15 +10,14 @@ import { platform } from '../platform/index';
 import { KeyboardResizeEvent } from '../platform/keyboard/events';
 import type { ImMessage } from '../platform/messaging/definitions';
 import type { PageContext, PageModule } from '../platform/views/definitions';
-import { FACE_CODES } from '../protocol/faces';
 import { newItemKey, openConversation } from './chatConversation';
 import { resolves, sendFile, type FileKind, type FileSendTarget } from './chatFileSend';
-import { chatList, type ListHandlers } from './chatList';
+import { chatList, fileUrls, type ListHandlers } from './chatList';
 import { createChatMedia } from './chatMedia';
+import { createComposer } from './chatComposer';
 import { toolPanel, type PanelPatient } from './chatToolPanel';
 import { displayForm } from './displayForm';
 import { encode } from './encode';
-import { facePicture } from './facePictures';
 import { relayFile } from './fileRelay';
 import { loadEasemobutil } from './easemobutil';
 import { inboxId } from './inboxPresence';
@@ -26,11 +25,9 @@ import { localIsoText } from '../protocol/dateTexts';
 import { ownerId } from './ownerId';
 import { idsOf, prescriptionCard } from './prescriptionCard';
 import { patientFolder, type ChatItem } from './records';
-import camera from './images/chat/camera.svg';
-import smiley from './images/chat/smiley.svg';
 import './chat.css';
 
-const REFOCUS_MS = 150;
+const DETAIL_SHOW_MS = 200;
 const SCROLL_MS = 100;
 
 interface ChatPatient extends PanelPatient {
@@ -54,15 +51,11 @@ function start(ctx: PageContext): void {
   const conversation = openConversation(patient.patientid);
   const patientAccount = `p${patient.patientid}`;
 
-  let voiceMode = false;
-  let typed = '';
-  let facesOpen = false;
   let playing: ChatItem | null = null;
   let left = false;
 
   showSelf(ctx);
 
-  const input = (): HTMLTextAreaElement | null => ctx.root.querySelector<HTMLTextAreaElement>('#msg-text');
   const closeKeyboard = (): void => platform().keyboard.hide();
 
   const scrollToEnd = (): void => {
@@ -118,6 +111,7 @@ function start(ctx: PageContext): void {
   };
 
   const handlers: ListHandlers = {
+    fileUrl: fileUrls(),
     playing: (item) => playing === item,
     play: (item) => {
       playing = item;
@@ -136,7 +130,7 @@ function start(ctx: PageContext): void {
       const ids = idsOf(hrefstr);
       dialogs.showWaiting('正在加载...');
       const view = ctx.open('detailprescription.html', { id: 'detailprescription', extras: ids, hidden: true });
-      view.show('slide-in-right', 200);
+      view.show('slide-in-right', DETAIL_SHOW_MS);
       dialogs.closeWaiting();
     },
   };
@@ -152,61 +146,12 @@ function start(ctx: PageContext): void {
     });
   };
 
-  const chooseMode = async (): Promise<void> => {
-    const choice = await dialogs.actionSheet({ title: '选择通信方式', cancel: '取消', buttons: ['语音', '文本'] });
-    if (choice === 0) return;
-    voiceMode = choice === 1;
-    bindMsgList();
-  };
-
-  const rightButton = (): void => {
-    if (!typed) {
-      void chooseMode();
-      return;
-    }
-    const content = typed;
-    typed = '';
-    bindMsgList();
-    ctx.setTimeout(() => input()?.focus(), REFOCUS_MS);
-    sendText(content, content.replace(/\r?\n/g, '<br/>'));
-  };
-
-  const sendFace = (code: string): void => {
-    facesOpen = false;
-    bindMsgList();
-    sendText(code, code);
-  };
-
-  function composer() {
-    return html`<footer class="msg-footer">
-      <button id="msg-image" class="msg-icon" type="button" aria-label="图片" @click=${() => void media.pickPhoto()}>
-        <img src=${camera} alt=""></button>
-      <textarea id="msg-text" class="msg-text-box" rows="1" ?hidden=${voiceMode} .value=${typed}
-        @input=${(e: Event) => {
-          typed = (e.target as HTMLTextAreaElement).value;
-          bindMsgList();
-        }}></textarea>
-      <button id="expression" class="msg-icon" type="button" aria-label="表情" ?hidden=${voiceMode}
-        @click=${() => {
-          facesOpen = !facesOpen;
-          bindMsgList();
-        }}><img src=${smiley} alt=""></button>
-      ${media.voiceButton(voiceMode)}
-      <button id="msg-type" class="msg-type ${typed ? 'msg-type-send' : ''}" type="button"
-        @pointerdown=${(e: Event) => e.preventDefault()} @click=${rightButton}>${typed ? '发送' : '+'}</button>
-    </footer>
-    ${facesOpen
-      ? html`<div id="face-panel" class="face-panel">${FACE_CODES.map((code, i) => html`<img class="face" src=${facePicture(i + 1) ?? ''}
-          alt=${code} @click=${() => sendFace(code)}>`)}</div>`
-      : nothing}`;
-  }
-
   function bindMsgList(): void {
     render(
       html`${titleBar(patient.realname, leave, 'myback1')}
         ${toolPanel(ctx, patient, sendRegistration)}
         <div id="msg-list" class="msg-list">${chatList(conversation.items, handlers)}</div>
-        ${composer()}
+        ${composer.template()}
         ${media.soundAlert()}`,
       ctx.root,
     );
@@ -235,7 +180,10 @@ function start(ctx: PageContext): void {
       return;
     }
     const folder = patientFolder(patient.patientid);
-    if (!folder) return;
+    if (!folder) {
+      void dialogs.alert('下载失败！');
+      return;
+    }
     void relayFile(message, { folder }).then((relayed) => {
       if (!relayed) return;
       received(message.type === 'audio'
@@ -265,6 +213,7 @@ function start(ctx: PageContext): void {
     },
     redraw: bindMsgList,
   });
+  const composer = createComposer(ctx, { sendText, media, redraw: bindMsgList });
 
   ctx.onBack(leave);
   // The page shrinks above the keyboard; the list keeps its end in sight.

@@ -17,19 +17,22 @@ export interface ListHandlers {
   view(item: ChatItem): void;
   resend(item: ChatItem, position: number): void;
   openCard(hrefstr: string): void;
+  /** A local file's address for a picture element. */
+  fileUrl(content: string): Promise<string>;
 }
 
-const urls = new Map<string, Promise<string>>();
-
-/** A local file's address for a picture or audio element (looked up once per path). */
-export function fileUrl(content: string): Promise<string> {
-  const path = localPathOf(content);
-  let url = urls.get(path);
-  if (!url) {
-    url = platform().files.toUrl(path).then((found) => found ?? '', () => '');
-    urls.set(path, url);
-  }
-  return url;
+/** Looks each local file's address up once, for the page that draws them. */
+export function fileUrls(): (content: string) => Promise<string> {
+  const urls = new Map<string, Promise<string>>();
+  return (content) => {
+    const path = localPathOf(content);
+    let url = urls.get(path);
+    if (!url) {
+      url = platform().files.toUrl(path).then((found) => found ?? '', () => '');
+      urls.set(path, url);
+    }
+    return url;
+  };
 }
 
 function resendMark(item: ChatItem, position: number, h: ListHandlers): TemplateResult | typeof nothing {
@@ -46,7 +49,7 @@ function bubble(item: ChatItem, position: number, h: ListHandlers): TemplateResu
       return html`${resendMark(item, position, h)}<div class="msg-content msg-text">${item.content ? displayText(item.content) : '\u00a0\u00a0'}</div>`;
     case 'image':
       return html`${resendMark(item, position, h)}<div class="msg-content msg-image" @click=${() => h.view(item)}>
-        <img class="msg-picture" src=${until(fileUrl(item.content), '')} alt="图片消息"></div>`;
+        <img class="msg-picture" src=${until(h.fileUrl(item.content), '')} alt="图片消息"></div>`;
     case 'sound':
       return html`${resendMark(item, position, h)}<div class="msg-content msg-sound" @click=${() => h.play(item)}>
         <img class="msg-mic" src=${mic} alt=""><span class="msg-play">${h.playing(item) ? '正在播放...' : '点击播放'}</span></div>`;

@@ -7,6 +7,7 @@ import nurserp from './images/nurserp.png';
 import signeduser from './images/signeduser.png';
 import symbolorder from './images/symbolorder.png';
 import { taskParts } from './orderRecord';
+import './badges.css';
 
 export const sexPicture = (female_: boolean): string => (female_ ? female : male);
 

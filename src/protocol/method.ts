@@ -8,13 +8,23 @@ export type ServiceName =
 
 /**
  * How a field travels: `text` always as a JSON text, `number` always as a JSON number, `bare` as a
- * number when its value is a decimal text (the server reads such fields as numbers) and as a text otherwise.
+ * number when its value is a decimal text (the server reads such fields as numbers) and as a text otherwise,
+ * `text?` as a JSON text when a value is given and left out of the request when none is, `list` as a JSON
+ * array of records of texts.
  */
-export type FieldKind = 'text' | 'number' | 'bare';
+export type FieldKind = 'text' | 'number' | 'bare' | 'text?' | 'list';
+
+/** The value of a `list` field: records whose fields are texts. */
+export type ListValue = ReadonlyArray<Readonly<Record<string, string>>>;
 
 export type Fields = Readonly<Record<string, FieldKind>>;
 
-type ValueOf<K extends FieldKind> = K extends 'text' ? string : K extends 'number' ? number : string | number;
+type ValueOf<K extends FieldKind> =
+  K extends 'text' ? string
+  : K extends 'text?' ? string | undefined
+  : K extends 'number' ? number
+  : K extends 'list' ? ListValue
+  : string | number;
 
 /** The values a page hands over for a method's request. */
 export type RequestOf<F extends Fields> = { [K in keyof F]: ValueOf<F[K]> };
@@ -53,8 +63,20 @@ export function methodPath(decl: MethodDeclaration): string {
 
 const DECIMAL = /^-?[0-9]+(\.[0-9]+)?$/;
 
-function wireValue(kind: FieldKind, value: string | number): string | number {
-  if (kind === 'text') return String(value);
+type WireValue = string | number | ListValue;
+
+/** Each record of a list keeps only its text fields, as texts. */
+function listValue(value: unknown): ListValue {
+  if (!Array.isArray(value)) return [];
+  return value.map((entry: unknown) =>
+    Object.fromEntries(Object.entries(typeof entry === 'object' && entry !== null ? entry : {}).filter(([, v]) => typeof v === 'string')),
+  );
+}
+
+function wireValue(kind: FieldKind, value: WireValue): WireValue {
+  if (kind === 'list') return listValue(value);
+  if (typeof value === 'object') return '';
+  if (kind === 'text' || kind === 'text?') return String(value);
   if (kind === 'number') return Number(value);
   const shown = String(value).trim();
   return DECIMAL.test(shown) ? Number(shown) : String(value);
@@ -62,15 +84,18 @@ function wireValue(kind: FieldKind, value: string | number): string | number {
 
 /** The request's JSON text: the declared fields in their order, each as its kind travels; nothing pasted. */
 export function requestText<F extends Fields>(decl: MethodDeclaration<F>, values: RequestOf<F>): string {
-  const out: Record<string, string | number> = {};
+  const out: Record<string, WireValue> = {};
   for (const [name, kind] of Object.entries(decl.fields)) {
-    out[name] = wireValue(kind, values[name as keyof F] as string | number);
+    const value = values[name as keyof F] as WireValue | undefined;
+    if (value === undefined && kind === 'text?') continue;
+    out[name] = wireValue(kind, value ?? '');
   }
   return JSON.stringify(out);
 }
 
-/** A field of a received request as its declared kind; a missing or wrong-typed value reads as "" or NaN. */
-export function readField(kind: FieldKind, value: unknown): string | number {
+/** A field of a received request as its declared kind; a missing or wrong-typed value reads as "", NaN or []. */
+export function readField(kind: FieldKind, value: unknown): WireValue {
+  if (kind === 'list') return listValue(value);
   if (kind === 'number') return typeof value === 'number' ? value : typeof value === 'string' && DECIMAL.test(value) ? Number(value) : NaN;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return kind === 'bare' ? value : String(value);
@@ -79,7 +104,7 @@ export function readField(kind: FieldKind, value: unknown): string | number {
 
 /** A received request read by its declaration (the stand-in server's side). */
 export function readRequest<F extends Fields>(decl: MethodDeclaration<F>, request: Readonly<Record<string, unknown>>): RequestOf<F> {
-  const out: Record<string, string | number> = {};
+  const out: Record<string, WireValue> = {};
   for (const [name, kind] of Object.entries(decl.fields)) out[name] = readField(kind, request[name]);
   return out as RequestOf<F>;
 }

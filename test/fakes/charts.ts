@@ -19,6 +19,7 @@ export function createFakeCharts(): FakeCharts {
   return {
     charts,
     in: (element) => charts.filter((chart) => chart.element === element && !chart.disposed).at(-1),
+    prepare: () => Promise.resolve(),
     draw(element, spec): Promise<ChartHandle> {
       const chart: FakeChart = { element, specs: [spec], disposed: false };
       charts.push(chart);

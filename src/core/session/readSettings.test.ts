@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseSettings, readSettings, SettingsProblem } from './readSettings';
+import { applySettings, messagingApiUrl, messagingSocketUrl } from './settings';
 import { TEST_SETTINGS } from '../../../test/helpers/settings';
 import { showSplashProblem } from '../../platform/runtime/splash';
 
@@ -9,6 +10,12 @@ const withKey = (desKey: string) => JSON.stringify({ ...TEST_SETTINGS, desKey })
 describe('reading config.json', () => {
   it('takes a usable file as it is', () => {
     expect(parseSettings(good)).toEqual(TEST_SETTINGS);
+  });
+
+  it('keeps the settings it does not check, the messaging scheme among them', () => {
+    const messaging = { ...TEST_SETTINGS.messaging, https: false, restScheme: 'http', testPages: { account: 'a', password: 'p', nickname: 'n', peer: 'u1' } };
+    const parsed = parseSettings(JSON.stringify({ ...TEST_SETTINGS, messaging }));
+    expect(parsed.messaging).toEqual(messaging);
   });
 
   it.each([
@@ -24,6 +31,16 @@ describe('reading config.json', () => {
     ['an unknown system', JSON.stringify({ ...TEST_SETTINGS, os: 'Windows' }), 'config.json：os 应是 "Android" 或 "iOS"'],
   ])('names what is wrong with %s', (_label, text, message) => {
     expect(() => parseSettings(text)).toThrow(new SettingsProblem(message));
+  });
+
+  it.each([
+    [{ https: false, restScheme: 'http' }, 'ws://127.0.0.1:8080/im/ws', 'http://127.0.0.1:8080/im/api'],
+    [{ https: 'false', restScheme: 'HTTP' }, 'wss://127.0.0.1:8080/im/ws', 'https://127.0.0.1:8080/im/api'],
+    [{}, 'wss://127.0.0.1:8080/im/ws', 'https://127.0.0.1:8080/im/api'],
+  ])('keeps the messaging transport plain only when it says so: %j', (given, socket, api) => {
+    const messaging = { ...TEST_SETTINGS.messaging, xmppURL: '127.0.0.1:8080/im/ws', apiURL: '127.0.0.1:8080/im/api', ...given };
+    applySettings(parseSettings(JSON.stringify({ ...TEST_SETTINGS, messaging })));
+    expect([messagingSocketUrl(), messagingApiUrl()]).toEqual([socket, api]);
   });
 
   it('names a file the server does not give', async () => {

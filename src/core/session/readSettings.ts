@@ -38,7 +38,10 @@ export function parseSettings(text: string): Settings {
   if (os !== 'Android' && os !== 'iOS') throw new SettingsProblem('config.json：os 应是 "Android" 或 "iOS"');
   const messaging = asRecord(record.messaging);
   if (!messaging) throw new SettingsProblem('config.json：messaging 缺失');
+  // Checked fields are replaced by their checked values; the rest (messaging's scheme and test
+  // accounts among them) travel on as the file gives them.
   return {
+    ...(record as unknown as Settings),
     serverHost: needText(record, 'serverHost'),
     serverPort,
     pdfViewerPath: needText(record, 'pdfViewerPath'),
@@ -46,6 +49,7 @@ export function parseSettings(text: string): Settings {
     desKey,
     os,
     messaging: {
+      ...(messaging as unknown as Settings['messaging']),
       appkey: needText(messaging, 'appkey', 'messaging.'),
       xmppURL: needText(messaging, 'xmppURL', 'messaging.'),
       apiURL: needText(messaging, 'apiURL', 'messaging.'),

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../../test/fakes';
 import { storeUser } from '../../../test/helpers/session';
 import { applyTestSettings, TEST_SETTINGS } from '../../../test/helpers/settings';
@@ -53,5 +53,18 @@ describe('messaging test pages', () => {
     const chat = fake.root('chat.html');
     expect(chat.querySelector('.msg-item-other')?.textContent?.trim()).toBe('<i>hi</i>');
     expect(chat.querySelector('.msg-item i')).toBeNull();
+  });
+});
+
+describe('the production build', () => {
+  it('has no route to the test pages', async () => {
+    vi.stubEnv('DEV', false);
+    vi.resetModules();
+    const { messagingRoutes: production } = await import('../routes');
+    expect(Object.keys(production).filter((path) => path.startsWith('messaging/'))).toEqual([]);
+    vi.unstubAllEnvs();
+    vi.resetModules();
+    const { messagingRoutes: development } = await import('../routes');
+    expect(Object.keys(development).filter((path) => path.startsWith('messaging/'))).toHaveLength(3);
   });
 });

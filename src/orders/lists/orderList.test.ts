@@ -138,6 +138,19 @@ describe('nurse order lists', () => {
     expect(places(root)).toEqual(['南京西路街道9号']);
   });
 
+  it('drops the answer to a load that a newer one replaced', async () => {
+    let release: (answer: MethodAnswer) => void = () => undefined;
+    handlers[MYTASK] = () => new Promise((resolve) => (release = resolve));
+    const root = await openList('nurse/nurse_mytask_list.html');
+    const first = release;
+    handlers[MYTASK] = () => nursePage([7]);
+    fake.views.fire('nurse_mytask_list.html', 'refreshData', {});
+    await fake.flush();
+    first(nursePage([1, 2]));
+    await fake.flush();
+    expect(places(root)).toEqual(['南京西路街道7号']);
+  });
+
   it('adds its own notice to a failure of the my-task list only', async () => {
     handlers[MYTASK] = () => 'fail';
     handlers[MARKET] = () => 'fail';

@@ -2,10 +2,14 @@
 import type { Charts } from './definitions';
 
 export function createBrowserCharts(): Charts {
+  const load = () => import('./echartsView');
   return {
     async draw(element, spec) {
-      const { echartsView } = await import('./echartsView');
+      const { echartsView } = await load();
       return echartsView(element, spec);
+    },
+    async prepare() {
+      await load();
     },
   };
 }

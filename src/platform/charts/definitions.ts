@@ -56,4 +56,6 @@ export interface ChartHandle {
 export interface Charts {
   /** Draws into `element`; the chart code loads on the first draw. */
   draw(element: HTMLElement, spec: ChartSpec): Promise<ChartHandle>;
+  /** Fetches the chart code ahead of a page's first draw; resolves once it is in. */
+  prepare(): Promise<void>;
 }

@@ -69,6 +69,7 @@ function lineOption(spec: LineChartSpec): ChartOption {
   };
 }
 
+/** Charts appear drawn at once: an entry animation would redraw them frame by frame on a slow phone. */
 export function toChartOption(spec: ChartSpec): ChartOption {
-  return spec.kind === 'pie' ? pieOption(spec) : lineOption(spec);
+  return { animation: false, ...(spec.kind === 'pie' ? pieOption(spec) : lineOption(spec)) };
 }
