@@ -25,6 +25,13 @@ test('"系统升级" offers the newer version; "是" installs it and the next st
   await loginPage.expectShown();
   await expect(shell.dialog('下载失败！')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
+  // The installed version is the one on offer now: no question again, on this start nor the next.
+  await page.waitForTimeout(500);
+  await expect(shell.dialog(UPDATE_QUESTION)).toHaveCount(0);
+  await shell.launch();
+  await loginPage.expectShown();
+  await page.waitForTimeout(500);
+  await expect(shell.dialog(UPDATE_QUESTION)).toHaveCount(0);
 });
 
 test('"否" keeps the session and installs nothing', async ({ shell }) => {

@@ -60,7 +60,7 @@ export function createBrowserPlatform({
   const views = createBrowserViews(viewLayer, loadPage, () => tellPageLoadFailed(dialogs));
   const store = createBrowserStore();
   const files = createBrowserFiles();
-  const runtime = createBrowserRuntime({ views, quitScreen, files, os, launchPage });
+  const runtime = createBrowserRuntime({ views, quitScreen, files, store, os, launchPage });
   const imageViewer = createBrowserImageViewer(files, doc.body);
   bindBackKey(window, () => {
     if (!dialogs.dismiss() && !imageViewer.close()) views.back();
