@@ -1,5 +1,6 @@
 import { DEMO_PASSWORD, expect, test } from './fixtures';
 import { CallListPage } from './pages/callListPage';
+import { ChatPage } from './pages/chatPage';
 import { HomePage } from './pages/homePage';
 
 // Seeded for the doctor: 24 calls of each kind, 16 crisis and 18 general calls unread.
@@ -15,13 +16,13 @@ test('a doctor opens a crisis call: it turns read, the chat opens with its patie
 
   await calls.open(2);
   await expect(calls.picture(2)).toHaveClass(/\bread\b/);
-  await expect.poll(() => home.shell.views()).toContainEqual(expect.objectContaining({ id: 'patient.html', url: 'doctor/patient.html' }));
+  await new ChatPage(page).expectOpen('张建国');
   expect(await home.shell.extras('patient.html')).toEqual({
     patientid: '9002', realname: '张建国', age: '68', sex: '男', telphone: '13900009002', x: '121.4737', y: '31.2304',
   });
 
   await page.keyboard.press('Escape');
-  await expect.poll(async () => (await home.shell.views()).map((v) => v.id)).not.toContain('patient.html');
+  await home.shell.expectViewGone('patient.html');
   await calls.goBack();
   await expect(studio.locator('#crisistotal')).toHaveText('16');
   await home.openTab('我的患者');
@@ -30,7 +31,11 @@ test('a doctor opens a crisis call: it turns read, the chat opens with its patie
 });
 
 test('a doctor keeps a general call with "取消" and deletes it with "确认"', async ({ page }) => {
+  // The personal centre loads its news under a waiting dialog, whose mask would end a slide begun under it.
+  const news = page.waitForResponse((response) => response.url().endsWith('/userservice/getNews'));
   const home = await HomePage.signIn(page, 'doctor', DEMO_PASSWORD);
+  await news;
+  await expect(page.locator('.waiting-mask')).toBeHidden();
   await home.pageView('doctor_studio.html').locator('#generalcall').click();
   const calls = new CallListPage(page, 'generalcall');
   await expect(calls.rows).toHaveCount(10);

@@ -1,4 +1,5 @@
 import { DEMO_PASSWORD, expect, test } from './fixtures';
+import { ChatPage } from './pages/chatPage';
 import { HomePage } from './pages/homePage';
 import { PatientListPage } from './pages/patientListPage';
 
@@ -19,7 +20,7 @@ test('a doctor searches the patient list, pages it to its end and opens a chat',
   await expect(patients.rows).toHaveCount(24);
 
   await patients.row('王长林').click();
-  await expect.poll(() => home.shell.views()).toContainEqual(expect.objectContaining({ id: 'patient.html', url: 'doctor/patient.html' }));
+  await new ChatPage(page).expectOpen('王长林');
   expect(await home.shell.extras('patient.html')).toEqual({
     patientid: '9018', realname: '王长林', age: '82', sex: '男', telphone: '13900009018', x: '', y: '',
   });

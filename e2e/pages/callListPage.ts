@@ -45,8 +45,7 @@ export class CallListPage {
 
   /** Slides the row to the left with the mouse, as a finger would, and taps the uncovered "删除". */
   async tapDelete(callid: number): Promise<void> {
-    const face = this.row(callid).locator('.swipe-face');
-    const box = await face.boundingBox();
+    const box = await this.row(callid).locator('.swipe-face').boundingBox();
     if (!box) throw new Error(`row ${callid} is not on screen`);
     const y = box.y + box.height / 2;
     await this.page.mouse.move(box.x + box.width - 20, y);

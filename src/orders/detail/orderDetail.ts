@@ -75,7 +75,7 @@ const ROUTE_MAP_ID = 'map.html';
 const NO_RELATIVE = '无 ';
 
 /** Keeps an action's request typed by its own method. */
-export const action = <F extends Fields>(a: DetailAction<F>): DetailAction => a as unknown as DetailAction;
+export const action = <F extends Fields>(a: DetailAction<F>): DetailAction => a;
 
 /** The order id and token that most actions send. */
 export const orderRequest = (page: DetailPage): { orderid: string; token: string } => ({
