@@ -4,6 +4,7 @@ import type { PageLoader, RouteTable } from './platform/views/definitions';
 import { loginRoutes } from './login/routes';
 import { homeRoutes } from './homes/routes';
 import { commonRoutes } from './common/routes';
+import { profileRoutes } from './staff/profileRoutes';
 import { messagingRoutes } from './messaging/routes';
 import { orderRoutes } from './orders/routes';
 import { staffRoutes } from './staff/routes';
@@ -17,6 +18,7 @@ export const routes: RouteTable = {
   ...loginRoutes,
   ...homeRoutes,
   ...commonRoutes,
+  ...profileRoutes,
   ...messagingRoutes,
   ...orderRoutes,
   ...staffRoutes,
