@@ -134,7 +134,9 @@ describe('filing messages', () => {
     const root = await openInbox();
     patientSends('img', 'photo.png');
     await fake.flush();
-    expect(server.calls.map((c) => c.method)).toEqual(['easemobService/downloadFile', 'userservice/getUserSimpleInfo', 'easemobService/deleteFileInt']);
+    expect(server.calls.map((c) => [c.method, c.timeout])).toEqual([
+      ['easemobService/downloadFile', 40000], ['userservice/getUserSimpleInfo', 10000], ['easemobService/deleteFileInt', 40000],
+    ]);
     expect(server.requestsOf('easemobService/downloadFile')).toEqual([
       { token: 'token-1', downloadPath: 'upload/message/31', uuid: 'abc123', secret: 's3', audioname: 'photo.png' },
     ]);
@@ -162,9 +164,9 @@ describe('filing messages', () => {
   });
 
   it.each([
-    ['refused', { status: false, msg: '删除失败', result: null }],
-    ['unreachable', 'fail'],
-  ] as const)('files a message whose file has arrived when the delete is %s', async (_label, answer) => {
+    ['refused', { status: false, msg: '删除失败', result: null }, []],
+    ['unreachable', 'fail', ['网络请求失败']],
+  ] as const)('files a message whose file has arrived when the delete is %s', async (_label, answer, toasts) => {
     await openInbox();
     patientSays('先');
     await fake.flush();
@@ -172,6 +174,7 @@ describe('filing messages', () => {
     patientSends('img', 'photo.png');
     await fake.flush();
     expect(stored()[0]).toMatchObject({ msgtype: 'image' });
+    expect(fake.dialogs.toasts).toEqual(toasts);
   });
 
   it.each([
