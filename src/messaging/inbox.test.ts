@@ -304,6 +304,17 @@ describe('the list', () => {
     expect(root.querySelectorAll('.inbox-unread')).toHaveLength(1);
   });
 
+  it('shows the relative time of a row whose last entry is a prescription card', async () => {
+    vi.useFakeTimers({ now: new Date(2027, 0, 2, 10, 30, 0), toFake: ['Date'] });
+    fake.store.setItem('newmsgs_57', JSON.stringify([{ sender: 'self', msgtype: 'prescription', content: '处方', time: '2027-01-02  10:00:00', sendtime: '2027-01-02  10:00:00' }]));
+    const root = await openInbox();
+    fake.views.fire('newmsg.html', 'refreshMyNewmsg', { patient: { id: '57', name: '王秀英', age: '72', sex: '女' } });
+    await fake.flush();
+    vi.useRealTimers();
+    expect(root.querySelector('.inbox-content')?.textContent).toBe('处方消息');
+    expect(root.querySelector('.inbox-time')?.textContent).toBe('30分钟前');
+  });
+
   it('leaves the list as it is after a chat with an empty history', async () => {
     seed([{ from: 1 }]);
     await openInbox();
