@@ -114,7 +114,7 @@ test('a chat opened from the patient list takes the session while it is open and
 
 test('the tool panel opens the patient\'s records', async ({ page, phones }) => {
   const chat = await chatAfter(page, phones, '9001', '王秀英', '请看我的档案');
-  const records = new RecordPages(page);
+  const records = new RecordPages(page, new HomePage(page));
 
   await chat.tool('健康档案').click();
   const record = records.healthRecord();

@@ -24,4 +24,6 @@ export const services: ReadonlyMap<string, Service> = new Map([
   ['deviceservice', deviceservice],
   ['patientservice', { ...patientservice, ...recordsOfPatientservice }],
   ['patientrp', { ...recordsOfPatientrp, ...prescriptionsOfPatientrp }],
+  ['orderservice', orderservice],
+  ['deviceservice', deviceservice],
 ]);
