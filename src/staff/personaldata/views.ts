@@ -4,6 +4,7 @@ import { live } from 'lit-html/directives/live.js';
 import { titleBar } from '../../core/page/titleBar';
 import type { PickEntry } from '../onboarding/entries';
 import type { ListOption } from '../onboarding/streets';
+import { toggleOnTap } from '../onboarding/tapToggle';
 import type { TypedField } from './checks';
 import type { AreaState } from './serviceArea';
 import type { PageState, PasswordField } from './state';
@@ -81,7 +82,8 @@ function selectedOf(e: Event): string[] {
 function multi(id: 'district' | 'street', label: string, options: readonly ListOption[], changed: (values: string[]) => void): TemplateResult {
   return html`<div class="form-row multi-row">
     <label for=${id}>${label}</label>
-    <select id=${id} name=${id} multiple @change=${(e: Event) => changed(selectedOf(e))}>
+    <select id=${id} name=${id} multiple @mousedown=${(e: MouseEvent) => toggleOnTap(e, changed)}
+      @change=${(e: Event) => changed(selectedOf(e))}>
       ${options.map((o) => html`<option value=${o.value} .selected=${live(o.selected)}>${o.text}</option>`)}
     </select>
   </div>`;
