@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, expect, test } from './fixtures';
 import { HomePage } from './pages/homePage';
+import type { LoginPage } from './pages/loginPage';
 import { OnboardingForm } from './pages/onboardingForm';
 import { RegisterPage } from './pages/registerPage';
+import type { StandInServer } from './pages/standInServer';
 
 async function fillCompletion(form: OnboardingForm, username: string, studio?: string): Promise<void> {
   await form.field('username').fill(username);
@@ -28,14 +30,21 @@ async function openForm(page: Page, account: string, id: OnboardingForm['id']): 
   return form;
 }
 
-test('a newly registered nurse completes her data with a photo, waits for review and, approved, reaches her home', async ({ page, shell, loginPage, standIn }) => {
+/** Registers a new account by phone, signs in with it and finds the completion form. */
+async function registerNew(
+  page: Page, loginPage: LoginPage, standIn: StandInServer, role: '护理' | '社区医生', phone: string, id: OnboardingForm['id'],
+): Promise<OnboardingForm> {
   await loginPage.open();
-  await new RegisterPage(page).registerNew(standIn, '护理', '13912345678', DEMO_PASSWORD);
+  await new RegisterPage(page).registerNew(standIn, role, phone, DEMO_PASSWORD);
   await loginPage.expectShown();
-  await loginPage.signIn('13912345678', DEMO_PASSWORD);
-
-  const form = new OnboardingForm(page, 'nurse_3.html');
+  await loginPage.signIn(phone, DEMO_PASSWORD);
+  const form = new OnboardingForm(page, id);
   await form.expectShown();
+  return form;
+}
+
+test('a newly registered nurse completes her data with a photo, waits for review and, approved, reaches her home', async ({ page, shell, loginPage, standIn }) => {
+  const form = await registerNew(page, loginPage, standIn, '护理', '13912345678', 'nurse_3.html');
   await fillCompletion(form, 'xuqing', '鼓楼康护医生工作室');
   await form.submitForReview();
 
@@ -51,8 +60,8 @@ test('a newly registered nurse completes her data with a photo, waits for review
   await shell.expectViewShown('nurse/nurse_main.html', 'main.html');
 });
 
-test('a registered community doctor completes the data and reaches "待审核"', async ({ page }) => {
-  const form = await openForm(page, 'cdoctor3', 'c_doctor_3.html');
+test('a newly registered community doctor completes the data and reaches "待审核"', async ({ page, loginPage, standIn }) => {
+  const form = await registerNew(page, loginPage, standIn, '社区医生', '13912345679', 'c_doctor_3.html');
   await expect(form.root.locator('#workroom')).toHaveCount(0);
   await fillCompletion(form, 'xu_doctor');
   await form.submitForReview();

@@ -13,7 +13,7 @@ const lastMonth = () => {
 
 test('the health record of a patient, then of a second one', async ({ page }) => {
   const records = await RecordPages.signIn(page);
-  await records.open('healthrecord', WANG);
+  await records.openFromChat('healthrecord', WANG);
   const record = records.healthRecord();
   await expect(record.title).toHaveText('健康档案');
   await record.card.expectPatient(WANG);
@@ -25,6 +25,7 @@ test('the health record of a patient, then of a second one', async ({ page }) =>
 
   await record.back.click();
   await expect(record.view).toBeHidden();
+  // The kept page is handed the next patient by its refresh event.
   await records.open('healthrecord', ZHANG);
   await record.card.expectPatient(ZHANG);
   await expect(record.card.picture).toHaveAttribute('data-picture', 'male2.png');
@@ -35,7 +36,7 @@ test('the health record of a patient, then of a second one', async ({ page }) =>
 
 test('check reports page by ten, open in the PDF viewer, and show only the second patient\'s rows after', async ({ page }) => {
   const records = await RecordPages.signIn(page);
-  await records.open('checkreport', WANG);
+  await records.openFromChat('checkreport', WANG);
   const list = records.checkReports();
   await expect(list.title).toHaveText('检测报告');
   await list.card.expectPatient(WANG);
@@ -56,7 +57,7 @@ test('check reports page by ten, open in the PDF viewer, and show only the secon
 
   await list.back.click();
   await expect(list.view).toBeHidden();
-  await records.open('checkreport', ZHANG);
+  await records.openFromChat('checkreport', ZHANG);
   await list.card.expectPatient(ZHANG);
   await expect(list.rows).toHaveCount(3);
   await expect(list.rows.first()).toContainText('2026-12-16');
@@ -66,7 +67,7 @@ test('check reports page by ten, open in the PDF viewer, and show only the secon
 
 test('prior medication with drug pictures, for a second patient too', async ({ page }) => {
   const records = await RecordPages.signIn(page);
-  await records.open('priormedication', WANG);
+  await records.openFromChat('priormedication', WANG);
   const list = records.priorMedication();
   await expect(list.title).toHaveText('既往用药');
   await expect(list.rows).toHaveCount(10);
@@ -84,7 +85,7 @@ test('prior medication with drug pictures, for a second patient too', async ({ p
 
 test('monitoring reports page, switch the month, and open a report in its three tabs', async ({ page }) => {
   const records = await RecordPages.signIn(page);
-  await records.open('monitoringreport', WANG);
+  await records.openFromChat('monitoringreport', WANG);
   const list = records.monitoring();
   await expect(list.title).toHaveText('监测报告');
   await list.card.expectPatient(WANG);

@@ -1,6 +1,7 @@
 // Starts the stand-in server with the settings of the environment: npx tsx server/main.ts
 import { buildServer } from './app';
 import { listenForReviewCommands } from './onboarding/reviewRoute';
+import { listenForApplicationCommands } from './profiles/applicationRoute';
 import { readSettings } from './settings';
 
 const settings = readSettings();
@@ -14,6 +15,7 @@ const { host, port } = listening();
 console.log(`Velmora stand-in server listening on http://${host}:${port}/${settings.testMode ? ' (test mode)' : ''}`);
 // Onboarding reviews are typed into the terminal that started the server.
 if (process.stdin.isTTY) listenForReviewCommands(process.stdin, store, (line) => console.log(line));
+if (process.stdin.isTTY) listenForApplicationCommands(process.stdin, store, (line) => console.log(line));
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { seedOrderBook, type OrderBook, type OrdersFixture, type SalesFixture } from './orders/book';
 import { loadOnboarding, type OnboardingData } from './onboarding/data';
+import { loadProfiles, type ProfilesData } from './profiles/data';
 import type { PatientRecords } from './records/types';
 import type { PrescriptionFixtures } from './prescriptions/types';
 
@@ -103,6 +104,7 @@ export interface Fixtures {
   orders: OrdersFixture;
   sales: SalesFixture;
   onboarding: OnboardingData;
+  profiles: ProfilesData;
   records: PatientRecords[];
   prescriptions: PrescriptionFixtures;
 }
@@ -129,8 +131,9 @@ function readJson<T>(dir: string, name: string): T {
 }
 
 export function loadFixtures(dir = FIXTURES_DIR): Fixtures {
+  const profiles = loadProfiles(dir);
   return {
-    accounts: readJson(dir, 'accounts.json'),
+    accounts: [...readJson<Account[]>(dir, 'accounts.json'), ...profiles.memberAccounts],
     patients: readJson(dir, 'patients.json'),
     calls: readJson(dir, 'calls.json'),
     news: readJson(dir, 'news.json'),
@@ -139,6 +142,7 @@ export function loadFixtures(dir = FIXTURES_DIR): Fixtures {
     orders: readJson(dir, 'orders.json'),
     sales: readJson(dir, 'sales.json'),
     onboarding: loadOnboarding(dir),
+    profiles,
     records: readJson(dir, 'records.json'),
     prescriptions: readJson(dir, 'prescriptions.json'),
   };

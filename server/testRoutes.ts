@@ -5,6 +5,7 @@ import { isClientId } from './captcha';
 import { registerOrderTestRoutes } from './orders/testRoutes';
 import { IMAGE_CODE_COOKIE } from './imageCodeRoute';
 import { registerReviewRoute } from './onboarding/reviewRoute';
+import { registerApplicationRoute } from './profiles/applicationRoute';
 import type { PushHub } from './push';
 import { queryText } from './query';
 import { lastSmsCode } from './smsCodes';
@@ -49,4 +50,5 @@ export function registerTestRoutes(app: FastifyInstance, { store, push, reset }:
   });
 
   registerReviewRoute(app, store);
+  registerApplicationRoute(app, store);
 }

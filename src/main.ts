@@ -19,7 +19,12 @@ function boot(settings: Settings): void {
     createBrowserPlatform({ loadPage, serverOrigin: serverOrigin(), os: settings.os, launchPage: LAUNCH_PAGE, mapTiles: mapTileAddress() }),
   );
   if (settings.testHooks === true) {
-    installTestHooks({ openRecord: (id, patient) => import('./doctor/recordTestHook').then((m) => m.openRecordForTest(id, patient)) });
+    const prescriptions = () => import('./doctor/prescriptions/prescriptionTestHook');
+    installTestHooks({
+      openRecord: (id, patient) => import('./doctor/recordTestHook').then((m) => m.openRecordForTest(id, patient)),
+      openMedicalAdvise: (patient) => prescriptions().then((m) => m.openMedicalAdviseForTest(patient)),
+      openPrescription: (id, patient) => prescriptions().then((m) => m.openPrescriptionForTest(id, patient)),
+    });
   }
   platform().views.open(LAUNCH_PAGE);
 }

@@ -4,11 +4,13 @@ import type { PageLoader, RouteTable } from './platform/views/definitions';
 import { loginRoutes } from './login/routes';
 import { homeRoutes } from './homes/routes';
 import { commonRoutes } from './common/routes';
+import { profileRoutes } from './staff/profileRoutes';
 import { messagingRoutes } from './messaging/routes';
 import { orderRoutes } from './orders/routes';
 import { staffRoutes } from './staff/routes';
 import { doctorRoutes } from './doctor/routes';
 import { callRoutes } from './doctor/callRoutes';
+import { prescriptionRoutes } from './doctor/prescriptionRoutes';
 
 export { LAUNCH_PAGE } from './login/routes';
 
@@ -16,11 +18,13 @@ export const routes: RouteTable = {
   ...loginRoutes,
   ...homeRoutes,
   ...commonRoutes,
+  ...profileRoutes,
   ...messagingRoutes,
   ...orderRoutes,
   ...staffRoutes,
   ...doctorRoutes,
   ...callRoutes,
+  ...prescriptionRoutes,
 };
 
 /** The page module for a resolved page path; null for a page that is not part of the app. */

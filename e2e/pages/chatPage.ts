@@ -76,6 +76,10 @@ export class ChatPage {
     return this.view.locator('.tool-panel').getByRole('button', { name: label, exact: true });
   }
 
+  cards(): Locator {
+    return this.view.locator('.msg-card');
+  }
+
   async back(): Promise<void> {
     await this.view.locator('#myback1').click();
   }

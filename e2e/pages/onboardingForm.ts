@@ -90,11 +90,14 @@ export class OnboardingForm {
     await expect(this.field('birthday')).toHaveValue(date);
   }
 
-  /** Chooses options of the district or street list by their texts, once the list offers them. */
+  /** Taps options of the district or street list by their texts, once the list offers them: each tap adds one. */
   async choose(id: 'district' | 'street', texts: string[]): Promise<void> {
     const list = this.field(id);
-    for (const text of texts) await expect(list.getByRole('option', { name: text, exact: true })).toBeAttached();
-    await list.selectOption(texts.map((label) => ({ label })));
+    for (const text of texts) {
+      const option = list.getByRole('option', { name: text, exact: true });
+      await option.click();
+      await expect(option).toHaveJSProperty('selected', true);
+    }
   }
 
   /** The review photo from the gallery, through the sheet "审核照片". */

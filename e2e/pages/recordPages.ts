@@ -1,9 +1,12 @@
-// A patient's record pages, reached as the chat's tool panel reaches them (through the test hook until
-// the chat exists): the frames with their lists, the health record, the monitoring-report detail and
-// the PDF viewer.
+// A patient's record pages, reached as the user reaches them: the patient list, the chat with the
+// patient and a button of its tool panel (or, for a kept page handed another patient, the test hook
+// that does what the tool panel does). The frames with their lists, the health record, the
+// monitoring-report detail and the PDF viewer.
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../fixtures';
+import { ChatPage } from './chatPage';
 import { HomePage } from './homePage';
+import { PatientListPage } from './patientListPage';
 import { titleOf, viewById } from './views';
 
 export interface Patient {
@@ -18,6 +21,14 @@ export const WANG: Patient = { patientid: '9001', realname: '王秀英', sex: '�
 export const ZHANG: Patient = { patientid: '9002', realname: '张建国', sex: '男', age: '68' };
 
 export type RecordPageId = 'checkreport' | 'priormedication' | 'monitoringreport' | 'healthrecord';
+
+/** The tool-panel button of each record page. */
+const TOOLS: Record<RecordPageId, string> = {
+  checkreport: '检测报告',
+  priormedication: '既往用药',
+  monitoringreport: '监测报告',
+  healthrecord: '健康档案',
+};
 
 /** The card of a record page: picture, name, sex and age. */
 export class PatientCard {
@@ -153,16 +164,43 @@ export class PdfViewer {
   }
 }
 
-/** Signs the seeded doctor in and opens record pages as the chat will. */
+/** Signs the seeded doctor in and opens record pages from the chat with a patient. */
 export class RecordPages {
-  constructor(readonly page: Page) {}
+  readonly chat: ChatPage;
+
+  constructor(
+    readonly page: Page,
+    readonly home: HomePage = new HomePage(page),
+  ) {
+    this.chat = new ChatPage(page);
+  }
 
   static async signIn(page: Page): Promise<RecordPages> {
     const home = await HomePage.signIn(page, 'doctor', DEMO_PASSWORD);
     await home.shell.expectViewShown('doctor/doctor_main.html', 'main.html');
-    return new RecordPages(page);
+    return new RecordPages(page, home);
   }
 
+  /** Opens the chat with a patient from the patient list, leaving an open chat first. */
+  async chatWith(patient: Patient): Promise<void> {
+    if ((await this.chat.view.count()) > 0) {
+      await this.chat.back();
+      await expect(this.chat.view).toHaveCount(0);
+    }
+    await this.home.openTab('我的患者');
+    const patients = new PatientListPage(this.page);
+    await patients.searchFor(patient.realname);
+    await patients.row(patient.realname).click();
+    await this.chat.expectOpen(patient.realname);
+  }
+
+  /** The record page from the chat's tool panel, as the user opens it. */
+  async openFromChat(id: RecordPageId, patient: Patient): Promise<void> {
+    await this.chatWith(patient);
+    await this.chat.tool(TOOLS[id]).click();
+  }
+
+  /** What the tool panel does, for a kept page that is handed another patient without a new chat. */
   async open(id: RecordPageId, patient: Patient): Promise<void> {
     await this.page.waitForFunction(() => window.__velmoraTest !== undefined);
     await this.page.evaluate(([pageId, p]) => window.__velmoraTest?.openRecord(pageId, { ...p }), [id, patient] as const);

@@ -45,4 +45,10 @@ export class StandInServer {
     const res = await this.request.post('__test__/review', { data: { telphone, decision, ...(reason ? { reason } : {}) } });
     expect(res.ok(), `${telphone} was under review`).toBe(true);
   }
+
+  /** The studio's answer to a community doctor's application. */
+  async answerApplication(telphone: string, answer: 'accept' | 'refuse', reason?: string): Promise<void> {
+    const res = await this.request.post('__test__/application', { data: { telphone, answer, ...(reason ? { reason } : {}) } });
+    expect(res.ok(), `${telphone} waits for a studio`).toBe(true);
+  }
 }

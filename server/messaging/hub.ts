@@ -101,8 +101,9 @@ export function createHub(store: Store, appkey: string): Hub {
       box.push(message);
       mailboxes.set(message.to, box);
       const online = sessions.get(message.to);
+      // A patient's account has no session here: the mailbox is all it has.
       if (online) online.send({ op: 'message', message });
-      else queues.set(message.to, [...(queues.get(message.to) ?? []), message]);
+      else if (passwordOf(message.to) !== null) queues.set(message.to, [...(queues.get(message.to) ?? []), message]);
       return message;
     },
     mailbox: (user) => [...(mailboxes.get(user) ?? [])],

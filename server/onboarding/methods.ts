@@ -77,13 +77,21 @@ async function photoStored(ctx: SignedInContext, path: string): Promise<boolean>
   return path.startsWith(`${PHOTO_FOLDER}/`) && (await ctx.storage.sha256(path)) !== null;
 }
 
+/** A form that this account may not send now; one sent again while its data is under review says so. */
+function stateRefusal(account: Account, rule: SubmitRule): string | null {
+  const { roleid, checkid } = account.profile;
+  if (roleid !== rule.roleid) return '当前账号状态不能提交资料';
+  if (checkid === -2) return '资料已提交，正在审核中，请耐心等待';
+  return checkid === rule.from ? null : '当前账号状态不能提交资料';
+}
+
 /** The first refusal of the submission, or the record to keep. */
 async function readSubmission(ctx: SignedInContext, s: Submission, rule: SubmitRule): Promise<string | OnboardingRecord> {
   const { account, store } = ctx;
   const data = store.onboarding;
   const stored = recordOf(data, account.profile.userid);
   const first = [
-    account.profile.roleid !== rule.roleid || account.profile.checkid !== rule.from ? '当前账号状态不能提交资料' : null,
+    stateRefusal(account, rule),
     required(s.username, '请输入用户名') ?? ruled(s.username, StaffFieldRules.userName),
     nameTaken(store, s.username, account.profile.userid) ? NAME_TAKEN : null,
     required(s.realname, '请输入真实姓名') ?? ruled(s.realname, StaffFieldRules.realname),

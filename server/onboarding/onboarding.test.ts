@@ -108,11 +108,11 @@ describe('handing the data in', () => {
     expect(await s.call('userservice/checkUserName', { username: 'newnurse' })).toMatchObject({ status: false });
   });
 
-  it('refuses a second submit of the completion', async () => {
+  it('refuses a second submit of the completion, saying the data is under review', async () => {
     const token = await s.tokenOf('nurse3');
     const request = completion(token, await photoOf(token));
     await s.call('userservice/NurseZLBQ', request);
-    expect(await s.call('userservice/NurseZLBQ', request)).toMatchObject({ status: false, msg: '当前账号状态不能提交资料' });
+    expect(await s.call('userservice/NurseZLBQ', request)).toMatchObject({ status: false, msg: '资料已提交，正在审核中，请耐心等待' });
   });
 
   it.each([

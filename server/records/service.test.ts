@@ -115,3 +115,13 @@ describe('check reports, health record and prior medication', () => {
     expect(list.map((m) => m.path).filter((p) => typeof p !== 'string' || !p.startsWith('http'))).toEqual([null, '', null, null]);
   });
 });
+
+describe('a patient without seeded records', () => {
+  it('has an empty health record, no check reports and a few monitoring reports a month', async () => {
+    expect((await s.call('patientservice/gethealthrecord', { token: doctor, patientid: '9005' })).result).toEqual({ up: {}, prevalences: [], allergic: [] });
+    expect((await pageOf('patientrp/getCheckreportList', { token: doctor, pageNumber: 1, pageSize: 10, patientid: 9005 })).totalPage).toBe(0);
+    const reports = await pageOf('patientservice/getMonitorReportList', { token: doctor, pageNumber: 1, pageSize: 10, patientid: 9005, time: '2027-01' });
+    expect(reports.list.length).toBeGreaterThan(0);
+    expect((await s.call('patientservice/findMonitorAbmpDetail', { token: doctor, id: String(reports.list[0]?.id) })).status).toBe(true);
+  });
+});

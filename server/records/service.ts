@@ -23,16 +23,42 @@ export function setRecordsClock(clock: () => Date): void {
   now = clock;
 }
 
+/**
+ * A patient without seeded records: an empty health record, no check reports or drugs, and a few
+ * monitoring runs a month drawn from a profile of ordinary values.
+ */
+function unfiled(patientid: number): PatientRecords {
+  return {
+    patientid,
+    monitoring: {
+      reportsPerMonth: [2 + (patientid % 4), 3 + (patientid % 3), 2],
+      systolic: 124 + (patientid % 6) * 4,
+      diastolic: 78 + (patientid % 5) * 2,
+      nightDip: 0.1,
+      heartRate: 68 + (patientid % 7),
+      saturation: 96,
+      ectopyPerHour: 1,
+    },
+    healthRecord: { up: {}, prevalences: [], allergic: [] },
+    medications: [],
+    checkReports: [],
+  };
+}
+
+function recordsOf(store: Store, patientid: number): PatientRecords | null {
+  if (!store.patients.some((p) => p.userid === patientid)) return null;
+  return store.records.find((r) => r.patientid === patientid) ?? unfiled(patientid);
+}
+
 /** The records of a patient of the signed-in doctor, or null. */
 function ownRecords(ctx: SignedInContext, patientid: number): PatientRecords | null {
   const doctorid = doctorIdOf(ctx.account);
   const patient = ctx.store.patients.find((p) => p.userid === patientid);
   if (doctorid === null || !patient || patient.doctorid !== doctorid) return null;
-  return ctx.store.records.find((r) => r.patientid === patientid) ?? null;
+  return recordsOf(ctx.store, patientid);
 }
 
-const profileIn = (store: Store) => (patientid: number): MonitoringProfile | null =>
-  store.records.find((r) => r.patientid === patientid)?.monitoring ?? null;
+const profileIn = (store: Store) => (patientid: number): MonitoringProfile | null => recordsOf(store, patientid)?.monitoring ?? null;
 
 interface PageRequest {
   pageNumber: number;

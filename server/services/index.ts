@@ -6,6 +6,7 @@ import { patientservice } from './patientservice';
 import { recordsOfPatientrp, recordsOfPatientservice } from '../records/service';
 import { prescriptionsOfPatientrp } from '../prescriptions/service';
 import { smsservice } from './smsservice';
+import { teamservice } from './teamservice';
 import { userservice } from './userservice';
 import { doctorservice } from './doctorservice';
 import { versionservice } from './versionservice';
@@ -15,9 +16,14 @@ export const services: ReadonlyMap<string, Service> = new Map([
   ['smsservice', smsservice],
   ['doctorservice', doctorservice],
   ['versionservice', versionservice],
+  ['patientservice', { ...patientservice, ...recordsOfPatientservice }],
+  ['patientrp', { ...recordsOfPatientrp, ...prescriptionsOfPatientrp }],
   ['patientservice', patientservice],
+  ['teamservice', teamservice],
   ['orderservice', orderservice],
   ['deviceservice', deviceservice],
   ['patientservice', { ...patientservice, ...recordsOfPatientservice }],
   ['patientrp', { ...recordsOfPatientrp, ...prescriptionsOfPatientrp }],
+  ['orderservice', orderservice],
+  ['deviceservice', deviceservice],
 ]);

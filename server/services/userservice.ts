@@ -6,6 +6,7 @@ import { fail, ok, openAs, signedIn, signedInAs, type Service, type ServerReply 
 import * as methods from '../../src/protocol/userservice';
 import { hashPassword, verifyPassword } from '../passwords';
 import { onboardingMethods } from '../onboarding/methods';
+import { profileMethods } from '../profiles/methods';
 import { sessionRecordText } from '../sessionRecord';
 import { checkSmsCode, type SmsCheck } from '../smsCodes';
 import { StoragePathError } from '../storage';
@@ -98,4 +99,5 @@ export const userservice: Service = {
   }),
 
   ...onboardingMethods,
+  ...profileMethods,
 };

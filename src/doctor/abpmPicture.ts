@@ -17,11 +17,8 @@ function startPicture(ctx: PageContext): void {
   dialogs.closeWaiting();
   ctx.view.show();
   const charts = chartArea(ctx.root);
-  const leave = (): void => {
-    charts.dispose();
-    ctx.view.close();
-  };
-  ctx.onBack(leave);
+  ctx.onEnd(() => charts.dispose());
+  const leave = (): void => ctx.view.close();
   render(
     html`${titleBar('血压动态图', leave)}
       <div class="content"><div id=${CHART_ID} class="report-chart report-chart-picture"></div></div>`,

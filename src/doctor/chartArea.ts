@@ -1,5 +1,5 @@
 // The charts of one page, by element id: the first draw into an element makes its chart, later draws
-// redraw it; the page disposes of them all when it leaves.
+// redraw it; the page disposes of them all when it ends.
 import { platform } from '../platform/index';
 import type { ChartHandle, ChartSpec } from '../platform/charts/definitions';
 

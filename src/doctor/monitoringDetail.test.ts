@@ -156,13 +156,14 @@ describe('monitoring-report detail: blood pressure', () => {
     expect(asked(ABPM)).toBe(1);
   });
 
-  it.each(['arrow', 'back key'])('closes and lets its charts go when left by the %s', async (how) => {
+  it.each(['arrow', 'back key', 'close of its view'])('closes and lets its charts go when left by the %s', async (how) => {
     fake.views.open('doctor/blank.html', { id: 'below' });
     const root = await open();
     answers[ABPM] = [ok(DETAIL)];
     await tap(root, 'a_abpm');
     if (how === 'arrow') root.querySelector<HTMLElement>('.bar-header .back')?.click();
-    else fake.views.back();
+    else if (how === 'back key') fake.views.back();
+    else fake.views.getById('monitoringreport_detail')?.close();
     await fake.flush();
     expect(fake.views.getById('monitoringreport_detail')).toBeNull();
     expect(fake.charts.charts.map((c) => c.disposed)).toEqual([true, true, true]);

@@ -49,10 +49,8 @@ function startDetail(ctx: PageContext): void {
   };
 
   const charts = chartArea(ctx.root);
-  const leave = (): void => {
-    charts.dispose();
-    ctx.view.close();
-  };
+  ctx.onEnd(() => charts.dispose());
+  const leave = (): void => ctx.view.close();
 
   const panes = slidingPanes(ctx, (tab) => {
     if (tab === BLOOD_PRESSURE_TAB) loadBloodPressure();
@@ -132,7 +130,6 @@ function startDetail(ctx: PageContext): void {
     });
   };
 
-  ctx.onBack(leave);
   void platform().charts.prepare();
   showSelf(ctx);
   draw();

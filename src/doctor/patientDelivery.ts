@@ -16,13 +16,18 @@ export interface PatientSender {
 }
 
 /** The host's side: deliveries wait for the sub page's word. */
-export function patientSender(ctx: PageContext, subpage: View, eventName = PATIENT_EVENT): PatientSender {
+export function patientSender(
+  ctx: PageContext,
+  subpage: View,
+  eventName = PATIENT_EVENT,
+  payloadOf: (patient: PatientRef) => Record<string, unknown> = patientPayload,
+): PatientSender {
   const { views } = platform();
   let ready = false;
   const due: PatientRef[] = [];
   const flush = (): void => {
     if (!ready) return;
-    for (const patient of due.splice(0)) views.fire(subpage, eventName, patientPayload(patient));
+    for (const patient of due.splice(0)) views.fire(subpage, eventName, payloadOf(patient));
   };
   ctx.on(READY_EVENT, () => {
     ready = true;
@@ -48,9 +53,14 @@ export interface PatientReceiver {
 }
 
 /** The sub page's side: hears the host, and tells it that it listens. */
-export function receivePatients(ctx: PageContext, receiver: PatientReceiver, eventName = PATIENT_EVENT): void {
+export function receivePatients(
+  ctx: PageContext,
+  receiver: PatientReceiver,
+  eventName = PATIENT_EVENT,
+  readPatient: (payload: Record<string, unknown>) => PatientRef = (payload) => patientRefOf(payload),
+): void {
   ctx.on(LEAVING_EVENT, () => receiver.leave());
-  ctx.on(eventName, (payload) => receiver.take(patientRefOf(payload)));
+  ctx.on(eventName, (payload) => receiver.take(readPatient(payload)));
   const host = ctx.view.parent();
   if (host) platform().views.fire(host, READY_EVENT);
 }

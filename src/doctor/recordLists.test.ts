@@ -213,6 +213,19 @@ describe('monitoring-report list', () => {
     expect(numbers('monitoringreport_sub')).toHaveLength(10);
   });
 
+  it('drops the reply for the month shown before a new one was chosen', async () => {
+    open('monitoringreport', A);
+    await advance(2500);
+    fake.pickers.script('month', { year: 2026, month: 11 });
+    sub('monitoringreport_sub').querySelector<HTMLElement>('#month')?.click();
+    await advance(1500);
+    expect(pending.map((p) => p.request.time)).toEqual([monthText(), '2026-11']);
+    pending[1]?.answer(reports(9001, 1, 1));
+    pending[0]?.answer(reports(9001, 1, 4));
+    await advance(0);
+    expect(numbers('monitoringreport_sub')).toEqual(['1']);
+  });
+
   it('keeps the chosen month for the next patient', async () => {
     auto = (r) => reports(r.patientid, r.pageNumber, 2);
     open('monitoringreport', A);

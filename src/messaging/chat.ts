@@ -47,7 +47,7 @@ function start(ctx: PageContext): void {
   const hxid = text(user?.hxid);
   const hxpwd = text(user?.hxpwd);
   const appointment = text(user?.appointment);
-  const util = loadEasemobutil();
+  const util = loadEasemobutil(ctx);
   const conversation = openConversation(patient.patientid);
   const patientAccount = `p${patient.patientid}`;
 

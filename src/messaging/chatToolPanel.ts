@@ -32,14 +32,12 @@ const CLINICAL: readonly ClinicalPage[] = [
   { button: 'btn_historyprescription', label: '历史处方', page: 'histoeryprescription_call.html', id: 'histoeryprescription_call', refresh: 'his_refresh' },
 ];
 
-const SHOW_MS = 200;
-
-/** Opens a record page for the patient as the record area does: preloaded, shown, no waiting dialog. */
+/** Opens a record page for the patient as the record area does: kept (preloaded), popped in, no waiting dialog. */
 function openClinical(ctx: PageContext, target: ClinicalPage, patient: PanelPatient): void {
   const { views } = platform();
   const payload = { patientid: patient.patientid, realname: patient.realname, age: patient.age, sex: patient.sex };
   if (target.refresh && views.getById(target.id)) views.fire(target.id, target.refresh, payload);
-  ctx.open(target.page, { id: target.id, extras: payload, preload: true }).show('slide-in-right', SHOW_MS);
+  ctx.open(target.page, { id: target.id, extras: payload, preload: true, popGesture: true }).show('pop-in');
 }
 
 function locate(ctx: PageContext, patient: PanelPatient): void {

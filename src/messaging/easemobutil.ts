@@ -1,4 +1,5 @@
 // The messaging wrapper a page loads: its own connection and session, the intake and the store.
+import type { PageContext } from '../platform/views/definitions';
 import * as store from './conversationStore';
 import { encode } from './encode';
 import { handleMessage } from './intake';
@@ -12,7 +13,12 @@ export type Easemobutil = MessagingSession & typeof store & {
   readonly MESSAGE_LOCATION: string;
 };
 
-/** A new wrapper instance with a connection of its own, closed until `easelogin`. */
-export function loadEasemobutil(): Easemobutil {
-  return { ...createMessagingSession(), ...store, handleMessage, encode, MESSAGE_TEXT, MESSAGE_EMOJI, MESSAGE_LOCATION };
+/**
+ * A new wrapper instance for a page, with a connection of its own, closed until `easelogin` and closed
+ * again when the page ends, so a closed page holds no session that would take its account's messages.
+ */
+export function loadEasemobutil(page: Pick<PageContext, 'onEnd'>): Easemobutil {
+  const session = createMessagingSession();
+  page.onEnd(() => session.easelogout());
+  return { ...session, ...store, handleMessage, encode, MESSAGE_TEXT, MESSAGE_EMOJI, MESSAGE_LOCATION };
 }

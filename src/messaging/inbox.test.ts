@@ -59,6 +59,15 @@ describe('inbox session', () => {
     expect(connection?.options).toMatchObject({ url: 'wss://im.server.test/ws', isMultiLoginSessions: false, isAutoLogin: true });
   });
 
+  it('holds no session once its home has closed it, as at logout', async () => {
+    await openInbox();
+    fake.views.getById('newmsg.html')?.close();
+    expect(fake.messaging.sessionsOf('u31')).toEqual([]);
+    patientSays('还在吗');
+    await fake.flush();
+    expect(fake.store.getItem('newmsgs')).toBeNull();
+  });
+
   it('never logs the messaging password or a message text', async () => {
     const logs = [vi.spyOn(console, 'log'), vi.spyOn(console, 'info'), vi.spyOn(console, 'warn'), vi.spyOn(console, 'error')];
     await openInbox();

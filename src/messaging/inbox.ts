@@ -4,6 +4,7 @@
 import { html, nothing, render } from 'lit-html';
 import * as app from '../core/app';
 import { NEW_MESSAGE_PAYLOAD } from '../core/system/pushNotices';
+import { methodCall, sendCall } from '../core/page/methodCall';
 import { openSelfShowing } from '../core/page/selfShowingPage';
 import { platform } from '../platform/index';
 import type { ImMessage } from '../platform/messaging/definitions';
@@ -46,7 +47,7 @@ function summary(row: InboxRecord) {
 
 function start(ctx: PageContext): void {
   const { dialogs, push } = platform();
-  const util = loadEasemobutil();
+  const util = loadEasemobutil(ctx);
   const rows = createSwipeRows();
 
   const openChat = (row: InboxRecord): void => {
@@ -137,9 +138,10 @@ function start(ctx: PageContext): void {
 
 /** Reports the user's messaging registration to the server and marks the session record; nothing calls it. */
 export function registerComplete(user: app.SessionRecord): void {
-  app.startAjax(app.methodUrl(easemobRegistered), app.requestText(easemobRegistered, { userid: asText(user.userid), token: user.token }), () => {
-    app.saveUserText(JSON.stringify({ ...user, easemob: 1 }));
-  }, () => undefined, app.PushType.Silent);
+  const call = methodCall(easemobRegistered, { userid: asText(user.userid), token: user.token });
+  void sendCall(call, app.PushType.Silent).then((reply) => {
+    if (reply?.status) app.saveUserText(JSON.stringify({ ...user, easemob: 1 }));
+  });
 }
 
 export const inbox: PageModule = { start };

@@ -4,6 +4,7 @@ import { applyTestSettings } from '../../test/helpers/settings';
 import { loadEasemobutil } from './easemobutil';
 
 let fake: FakePlatform;
+const page = { onEnd: () => undefined };
 
 beforeEach(() => {
   applyTestSettings();
@@ -14,8 +15,8 @@ const none = () => undefined;
 
 describe('the messaging wrapper', () => {
   it('gives every page a connection of its own that receives nothing until it logs in', () => {
-    const a = loadEasemobutil();
-    const b = loadEasemobutil();
+    const a = loadEasemobutil(page);
+    const b = loadEasemobutil(page);
     expect(a.easeconn).not.toBe(b.easeconn);
     const text = vi.fn();
     a.easelisten(none, none, text, none, none, none, none, none, none, none);
@@ -26,7 +27,7 @@ describe('the messaging wrapper', () => {
   });
 
   it('replaces every handler on a second easelisten', () => {
-    const util = loadEasemobutil();
+    const util = loadEasemobutil(page);
     const first = vi.fn();
     const second = vi.fn();
     util.easelisten(first, first, first, first, first, first, first, first, first, first);
@@ -38,7 +39,7 @@ describe('the messaging wrapper', () => {
   });
 
   it('sends a text to "p" and the patient id with its extension, and calls back with both ids', () => {
-    const util = loadEasemobutil();
+    const util = loadEasemobutil(page);
     util.easelogin('u31', 'pw');
     const callback = vi.fn();
     util.sendmsgtxt('挂号链接', 57, { url: 'https://a.test/x' }, callback);
@@ -51,21 +52,21 @@ describe('the messaging wrapper', () => {
   });
 
   it('sends a command to its account unchanged', () => {
-    const util = loadEasemobutil();
+    const util = loadEasemobutil(page);
     util.easelogin('u31', 'pw');
     util.sendmsgcmd('c', 'u40', { a: 1 });
     expect(fake.messaging.sent).toMatchObject([{ to: 'u40', action: 'action', ext: { extmsg: { a: 1 } } }]);
   });
 
   it('closes the session on easelogout whatever is passed', () => {
-    const util = loadEasemobutil();
+    const util = loadEasemobutil(page);
     util.easelogin('u31', 'pw');
     util.easelogout('ignored', 1);
     expect(fake.messaging.sessionsOf('u31')).toEqual([]);
   });
 
   it('registers with the application key and the REST base address', async () => {
-    const util = loadEasemobutil();
+    const util = loadEasemobutil(page);
     const callback = vi.fn();
     util.register('test1', '测试', 'pw1', callback);
     await fake.flush();
@@ -73,10 +74,18 @@ describe('the messaging wrapper', () => {
     expect(callback).toHaveBeenCalledWith(true, { username: 'test1' });
   });
 
+  it('closes its session when its page ends', () => {
+    let end = (): void => undefined;
+    const util = loadEasemobutil({ onEnd: (handler) => (end = handler) });
+    util.easelogin('u31', 'pw');
+    end();
+    expect(fake.messaging.sessionsOf('u31')).toEqual([]);
+  });
+
   it('opens no session over a plain address off loopback', () => {
     applyTestSettings({ messaging: { appkey: 'k#a', xmppURL: 'im.example.com/ws', apiURL: 'im.example.com/api', https: false, restScheme: 'http' } });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const util = loadEasemobutil();
+    const util = loadEasemobutil(page);
     util.easelogin('u31', 'pw');
     expect(fake.messaging.connections.at(-1)?.opens).toEqual([]);
   });

@@ -1,9 +1,11 @@
 // Form rows: a label, its field and what stands beside it; pages read and set their fields by name.
-import { html, type TemplateResult } from 'lit-html';
+import { html, nothing, type TemplateResult } from 'lit-html';
 
 export interface FieldSpec {
   label: string;
   name: string;
+  /** The field's element id, where other code names the field by it. */
+  id?: string;
   placeholder: string;
   type?: 'text' | 'tel' | 'password' | 'email';
   /** Marks the label with a red star. */
@@ -25,10 +27,10 @@ export function setFieldValue(root: HTMLElement, name: string, value: string): v
 }
 
 /** A labelled form row, with the code picture or the SMS button beside the field. */
-export function formRow({ label, name, placeholder, type, required }: FieldSpec, beside?: TemplateResult): TemplateResult {
+export function formRow({ label, name, id, placeholder, type, required }: FieldSpec, beside?: TemplateResult): TemplateResult {
   return html`<div class="form-row">
     <label>${label}${required ? html`<span class="form-required">*</span>` : null}</label>
-    <input name=${name} type=${type ?? 'text'} placeholder=${placeholder} aria-label=${label} />
+    <input id=${id ?? nothing} name=${name} type=${type ?? 'text'} placeholder=${placeholder} aria-label=${label} />
     ${beside ?? null}
   </div>`;
 }

@@ -26,6 +26,8 @@ export interface PagedPullListOptions<Result, Row> {
   page(result: Result | null | undefined): ListPage<Row>;
   row(row: Row): TemplateResult;
   texts?: Partial<PullTexts>;
+  /** What a refusal of the current load shows; its msg as a toast when left out. */
+  refused?(msg: string): void;
   /** After each answer to the current load: the reply whatever its status, null after a transport failure. */
   answered?(reply: ServerReply<Result> | null, mode: PullMode): void;
 }
@@ -36,7 +38,7 @@ function rowsOf<Row>({ rows, totalPage }: ListPage<Row>): { rows: readonly Row[]
 
 /**
  * A list whose `element` goes into the page's template once; `refresh()` loads page 1 at once,
- * `reload()` as a pull-down (indicator, 1500 ms); the user's pulls load the rest. A refusal shows its msg.
+ * `reload()` as a pull-down (indicator, 1500 ms); the user's pulls load the rest. A refusal shows its msg unless the page says otherwise.
  */
 export function createPagedPullList<Result, Row>(ctx: PageContext, options: PagedPullListOptions<Result, Row>): PullList {
   return createPullList<Row>(ctx, {
@@ -48,7 +50,7 @@ export function createPagedPullList<Result, Row>(ctx: PageContext, options: Page
       });
     },
     row: options.row,
-    refused: (msg) => platform().dialogs.toast(msg),
+    refused: options.refused ?? ((msg) => platform().dialogs.toast(msg)),
     texts: options.texts,
   });
 }

@@ -11,6 +11,10 @@ export interface ViewSummary {
 export interface AreaTestHooks {
   /** Opens a patient's record page as the chat's tool panel does: a live one hears its refresh event first. */
   openRecord(id: string, patient: Record<string, string>): Promise<void>;
+  /** Opens the medical-advice menu for a patient as the chat's tool panel does. */
+  openMedicalAdvise(patient: Record<string, string>): Promise<void>;
+  /** Opens a prescription page as a menu tile does: a live one restarts with the patient first. */
+  openPrescription(id: string, patient: Record<string, string>): Promise<void>;
 }
 
 export interface TestHooks extends AreaTestHooks {

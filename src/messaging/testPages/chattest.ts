@@ -9,7 +9,7 @@ import { loadEasemobutil } from '../easemobutil';
 function start(ctx: PageContext): void {
   const { dialogs } = platform();
   const accounts = app.settings().messaging.testPages;
-  const util = loadEasemobutil();
+  const util = loadEasemobutil(ctx);
   const logged = (what: string) => (ok: boolean) => console.info(`chattest: ${what} ${ok ? 'ok' : 'failed'}`);
 
   const openChat = (touser: string): void => {

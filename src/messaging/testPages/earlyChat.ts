@@ -20,7 +20,7 @@ interface EarlyItem {
 function start(ctx: PageContext): void {
   const { store } = platform();
   const touser = typeof ctx.extras.touser === 'string' ? ctx.extras.touser : '';
-  const util = loadEasemobutil();
+  const util = loadEasemobutil(ctx);
   const items: EarlyItem[] = [];
   let typed = '';
 

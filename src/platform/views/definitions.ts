@@ -66,6 +66,8 @@ export interface PageContext {
   on(event: string, handler: (payload: Record<string, unknown>) => void): void;
   /** Takes the hardware back key over while this view is the top one. */
   onBack(handler: () => void): void;
+  /** Runs once when the page ends: its view closes or reloads. */
+  onEnd(handler: () => void): void;
   setTimeout(fn: () => void, ms: number): number;
   clearTimeout(handle: number): void;
   setInterval(fn: () => void, ms: number): number;

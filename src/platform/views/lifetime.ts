@@ -13,6 +13,7 @@ export interface Lifetime {
   handlersOf(event: string): EventHandler[];
   onBack(handler: () => void): void;
   backHandler(): (() => void) | null;
+  onEnd(handler: () => void): void;
   end(): void;
 }
 
@@ -23,6 +24,7 @@ export function createLifetime(): Lifetime {
   const listeners: Array<{ target: EventTarget; type: string; handler: (event: Event) => void }> = [];
   const handlers = new Map<string, EventHandler[]>();
   let back: (() => void) | null = null;
+  const endings: Array<() => void> = [];
 
   return {
     setTimeout(fn, ms) {
@@ -68,6 +70,9 @@ export function createLifetime(): Lifetime {
     backHandler() {
       return ended ? null : back;
     },
+    onEnd(handler) {
+      if (!ended) endings.push(handler);
+    },
     end() {
       if (ended) return;
       ended = true;
@@ -79,6 +84,7 @@ export function createLifetime(): Lifetime {
       listeners.length = 0;
       handlers.clear();
       back = null;
+      for (const handler of endings.splice(0)) handler();
     },
   };
 }

@@ -198,6 +198,20 @@ describe('closing', () => {
     expect(ticks).toEqual(['interval', 'click']);
   });
 
+  it('runs the page\'s end handlers once when its view reloads and when it closes', async () => {
+    const ends: number[] = [];
+    const page = recorder((ctx) => ctx.onEnd(() => ends.push(page.starts.length)));
+    const fake = installFakePlatform({ pages: { 'p/a.html': page.module } });
+    const view = fake.views.open('p/a.html');
+    await fake.flush();
+    view.reload();
+    await fake.flush();
+    expect(ends).toEqual([1]);
+    view.close();
+    view.close();
+    expect(ends).toEqual([1, 2]);
+  });
+
   it('closes every view on closeAll', () => {
     const fake = installFakePlatform();
     const home = fake.views.open('a/main.html');

@@ -170,6 +170,7 @@ export function createDomViewManager(options: DomViewManagerOptions): DomViewMan
       extras: entry.extras,
       on: (event, handler) => lifetime.on(event, handler),
       onBack: (handler) => lifetime.onBack(handler),
+      onEnd: (handler) => lifetime.onEnd(handler),
       setTimeout: (fn, ms) => lifetime.setTimeout(fn, ms),
       clearTimeout: (handle) => lifetime.clearTimeout(handle),
       setInterval: (fn, ms) => lifetime.setInterval(fn, ms),

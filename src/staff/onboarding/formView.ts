@@ -6,6 +6,7 @@ import { titleBar } from '../../core/page/titleBar';
 import type { RegionState } from './regionCascade';
 import type { StudioState } from './studioList';
 import type { ListOption } from './streets';
+import { toggleOnTap } from './tapToggle';
 import type { OnboardingVariant } from './variant';
 
 /** The typed fields, by name: the page reads them when "提交" is tapped. */
@@ -49,7 +50,7 @@ function label(forId: string, text: string, required: boolean): TemplateResult {
 }
 
 function typedRow(name: TypedField, label: string, placeholder: string, type?: FieldSpec['type']): TemplateResult {
-  return formRow({ label, name, placeholder, type, required: true });
+  return formRow({ label, name, id: name, placeholder, type, required: true });
 }
 
 function pickedRow(v: FormView, id: PickedField, text: string, value: string, placeholder: string, required = true, hidden?: [string, string]): TemplateResult {
@@ -67,7 +68,8 @@ function selectedOf(e: Event): string[] {
 function multiRow(id: 'district' | 'street', text: string, options: readonly ListOption[], changed: (values: string[]) => void): TemplateResult {
   return html`<div class="form-row multi-row">
     ${label(id, text, true)}
-    <select id=${id} name=${id} multiple @change=${(e: Event) => changed(selectedOf(e))}>
+    <select id=${id} name=${id} multiple @mousedown=${(e: MouseEvent) => toggleOnTap(e, changed)}
+      @change=${(e: Event) => changed(selectedOf(e))}>
       ${options.map((o) => html`<option value=${o.value} .selected=${live(o.selected)}>${o.text}</option>`)}
     </select>
   </div>`;
@@ -109,8 +111,11 @@ export function formView(v: FormView): TemplateResult {
           <span class="photo-label">审核照片${complete ? star : nothing}</span>
           <img id="headimg" class="review-photo" alt="审核照片" src=${state.thumbnail || nothing} ?hidden=${state.thumbnail === ''}
             @click=${(e: Event) => e.stopPropagation()} />
+          <span class="review-photo review-photo-empty" aria-hidden="true" ?hidden=${state.thumbnail !== ''}>+</span>
         </div>
       </div>
+    </div>
+    <footer class="onboarding-footer">
       <button type="button" id="sub" class="btn btn-primary btn-block" ?disabled=${!state.submitEnabled} @click=${on.submit}>提交</button>
-    </div>`;
+    </footer>`;
 }

@@ -148,6 +148,8 @@ describe('completion form', () => {
     expect(server.requestsOf(path(m.initNurseZW))).toEqual([{ token: 'token-1' }]);
     expect(input(root, 'certificate1').value).toBe('');
     expect(root.querySelector('.title')?.textContent).toBe('资料补全');
+    const ids = ['username', 'name', 'email', 'major', 'certificatecode', 'certificatename', 'workroom', 'head', 'headimg', 'sub'];
+    expect(ids.filter((id) => !root.querySelector(`#${id}`))).toEqual([]);
   });
 
   it('does nothing on a tap on the city, or on the studio, before a province is picked', async () => {
@@ -177,6 +179,32 @@ describe('completion form', () => {
     await pick(root, 'certificate', '护师');
     expect(input(root, 'certificate').value).toBe('护师');
     expect(input(root, 'certificate1').value).toBe('502');
+  });
+
+  it('adds a tapped district or street to the ones chosen, and takes it out on a second tap', async () => {
+    const root = await open('nurse_3');
+    await pick(root, 'province', '上海市');
+    await pick(root, 'city', '上海市');
+    const tap = async (id: 'district' | 'street', value: string): Promise<boolean> => {
+      const option = root.querySelector<HTMLOptionElement>(`#${id} option[value="${value}"]`);
+      const pressed = option?.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true }));
+      await fake.flush();
+      return pressed ?? true;
+    };
+    const chosen = (id: 'district' | 'street') =>
+      Array.from(root.querySelector<HTMLSelectElement>(`#${id}`)?.options ?? []).filter((o) => o.selected).map((o) => o.value);
+
+    expect(await tap('district', '11')).toBe(false);
+    await tap('district', '12');
+    expect(chosen('district')).toEqual(['11', '12']);
+    expect(server.requestsOf(path(m.initStreet)).map((r) => r.pid)).toEqual(['11,', '11,12,']);
+    await tap('street', '11,301');
+    await tap('street', '12,401');
+    await tap('street', '11,301');
+    expect(chosen('street')).toEqual(['12,401']);
+    await tap('district', '11');
+    expect(chosen('district')).toEqual(['12']);
+    expect(server.requestsOf(path(m.initStreet)).at(-1)).toEqual({ pid: '12,' });
   });
 
   it('checks the name, uploads the photo, then sends the nurse data with type 1 and opens the status page in its place', async () => {
