@@ -1,6 +1,6 @@
 // The specs' fixtures: the stand-in server that the global setup started, put back as seeded before
 // every test, and the page objects.
-import { test as base } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 import { AppShell } from './pages/appShell';
 import { LoginPage } from './pages/loginPage';
 import { StandInServer } from './pages/standInServer';
@@ -14,7 +14,10 @@ function serverUrl(): string {
 /** The password of every seeded account. */
 export const DEMO_PASSWORD = 'abc123';
 
-export const test = base.extend<{ freshSeed: void; shell: AppShell; loginPage: LoginPage }, { standIn: StandInServer }>({
+export const test = base.extend<
+  { freshSeed: void; policyKept: void; shell: AppShell; loginPage: LoginPage },
+  { standIn: StandInServer }
+>({
   baseURL: async ({ standIn }, use) => {
     await use(standIn.url);
   },
@@ -35,6 +38,18 @@ export const test = base.extend<{ freshSeed: void; shell: AppShell; loginPage: L
     },
     { auto: true },
   ],
+  // The page's Content-Security-Policy must hold for the whole app: any refusal the app meets is a fault.
+  policyKept: [
+    async ({ page }, use, testInfo) => {
+      const refused: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && message.text().includes('Content Security Policy')) refused.push(message.text());
+      });
+      await use();
+      if (!testInfo.tags.includes('@refusals')) expect(refused).toEqual([]);
+    },
+    { auto: true },
+  ],
   shell: async ({ page }, use) => {
     await use(new AppShell(page));
   },
@@ -43,4 +58,4 @@ export const test = base.extend<{ freshSeed: void; shell: AppShell; loginPage: L
   },
 });
 
-export { expect } from '@playwright/test';
+export { expect };

@@ -10,7 +10,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   buildApp();
   const data = mkdtempSync(join(tmpdir(), 'velmora-e2e-'));
   const server = await startStandIn({
-    env: { VELMORA_TEST: '1', HOST: '127.0.0.1', PORT: '0', VELMORA_DATA_DIR: data },
+    // The update specs need a newer version on offer.
+    env: { VELMORA_TEST: '1', VELMORA_OFFER_UPDATE: '1', HOST: '127.0.0.1', PORT: '0', VELMORA_DATA_DIR: data },
   });
   process.env.VELMORA_E2E_URL = server.url;
   return async () => {

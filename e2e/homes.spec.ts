@@ -46,6 +46,19 @@ test('the studio lands on its home with its header and team list', async ({ page
   await expect.poll(() => home.shell.views()).toContainEqual({ id: 'doctor_list.html', url: 'doctorteam/doctor_list.html', visible: true });
 });
 
+test('the studio home leaves no login page behind and quits on a second press of the back key', async ({ page }) => {
+  const home = await HomePage.signIn(page, 'studio', DEMO_PASSWORD);
+  await expect(home.title).toHaveText('医疗小组');
+  expect((await home.shell.views()).map((v) => v.url)).not.toContain('login/login.html');
+  await expect(page.locator('input[type="password"]')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(home.shell.toast('再按一次退出应用')).toBeVisible();
+  await expect(home.title).toHaveText('医疗小组');
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('应用已退出')).toBeVisible();
+  await expect(page.locator('input[type="password"]')).toHaveCount(0);
+});
+
 test('a signed community doctor chooses a home and switches between the two', async ({ page }) => {
   const home = await HomePage.signIn(page, 'sdoctor', DEMO_PASSWORD);
   await home.shell.expectViewShown('signcdoctor/switch_signed.html', 'switch_signed.html');

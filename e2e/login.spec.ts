@@ -42,8 +42,10 @@ for (const [account, toast] of REFUSED) {
     await loginPage.signIn(account, DEMO_PASSWORD);
     await expect(shell.toast('登录成功')).toBeVisible();
     if (toast) await expect(shell.toast(toast)).toBeVisible();
-    await expect.poll(async () => (await shell.views()).filter((v) => v.id === 'login.html').length).toBe(2);
+    // The routing's fresh login page takes the place of the one with the typed password.
     await loginPage.expectShown();
+    await expect.poll(async () => (await shell.views()).filter((v) => v.id === 'login.html').length).toBe(1);
+    await expect(loginPage.password).toHaveValue('');
     expect((await shell.views()).map((v) => v.id)).not.toContain('main.html');
   });
 }

@@ -40,3 +40,39 @@ test('a double tap on a news tile opens one viewer and leaves no waiting dialog 
   await expect(viewer.view).toHaveCount(0);
   await expect(home.title).toHaveText('个人中心');
 });
+
+test('a viewer whose code cannot be fetched closes, ends "正在加载..." and says so', async ({ page, shell }) => {
+  const home = await HomePage.signIn(page, 'doctor', DEMO_PASSWORD);
+  await home.openTab('个人中心');
+  const hot = home.tile('doctor_mine.html', '热点');
+  await expect(hot).toBeVisible();
+  await page.route(/\/assets\/viewer-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  await hot.click();
+
+  await expect(shell.toast('网络请求失败，请重试...')).toBeVisible();
+  await expect(page.locator('.waiting')).toHaveCount(0);
+  await expect(new NewsViewer(page).view).toHaveCount(0);
+  // Nothing blocks the taps.
+  await home.openTab('消息');
+});
+
+test('the back key on "正在加载..." gives the viewer up: it never shows itself later', async ({ page }) => {
+  const home = await HomePage.signIn(page, 'doctor', DEMO_PASSWORD);
+  await home.openTab('个人中心');
+  const hot = home.tile('doctor_mine.html', '热点');
+  await expect(hot).toBeVisible();
+  let release = (): void => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/assets\/viewer-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await hot.click();
+  await expect(page.locator('.waiting')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.waiting')).toHaveCount(0);
+  release();
+  await page.waitForTimeout(500);
+  await expect(new NewsViewer(page).view).toHaveCount(0);
+  await expect(home.title).toHaveText('个人中心');
+});

@@ -8,9 +8,8 @@ const A: Patient = { patientid: '9001', realname: '王秀英', sex: '女', age: 
 const B: Patient = { patientid: '9002', realname: '张建国', sex: '男', age: '68' };
 const SUGGESTION = '每日"低盐"饮食，\n按时服药 \\ 勿熬夜 ';
 
-/** The chat's tool buttons; the first row lies under the chat's title bar, so the tap goes to the button itself. */
 async function openTool(chat: ChatPage, label: '处方建议' | '历史处方'): Promise<void> {
-  await chat.tool(label).dispatchEvent('click');
+  await chat.tool(label).click();
 }
 
 async function chatWith(page: import('@playwright/test').Page, patient: Patient): Promise<ChatPage> {

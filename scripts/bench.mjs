@@ -1,9 +1,11 @@
 // npm run bench: prints figures, tests nothing.
 //   1. the envelope of a 10 KB request: the app's (des.js) against the server's (Node's cipher), as a ratio;
-//   2. the app's JavaScript in KB gzipped: the boot, and what each lazily loaded page adds to it;
-//   3. launch to the login page in Chromium with 4x CPU throttling;
+//   2. JS and CSS in KB gzipped: the boot, and what each page area adds to it;
+//   3. against a blank page from the same server: launch to an interactive login, a login tap to the home
+//      with all its tabs; heap, nodes and listeners over open-and-back cycles (benchBrowser.mjs);
 //   4. a pull list of 500 rows appended page by page and scrolled, in Chromium;
-//   5. the blood-pressure tab of a monitoring report: from its reply to its three charts drawn, 4x CPU throttling.
+//   5. the blood-pressure tab of a monitoring report: from its reply to its three charts drawn, 4x CPU throttling;
+//   6. a static file of the stand-in while 50 logins check their passwords, against the file alone.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +13,8 @@ import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
 import { findChromium, QUIET_FLAGS } from './chromium.mjs';
 import { pullListBench } from './benchPullList.mjs';
+import { loginBurstBench } from './benchLoginBurst.mjs';
+import { browserBench } from './benchBrowser.mjs';
 
 register();
 const { ROOT, startStandIn } = await import('./standIn.ts');
@@ -62,7 +66,8 @@ async function envelopeCost() {
   console.log(`  ratio app / Node   ${(app / own).toFixed(1)}x`);
 }
 
-function javascriptPerPage() {
+/** JS and CSS in KB gzipped: the boot, and what the pages of each area add to it (shared chunks counted once per area). */
+function codePerArea() {
   const dist = join(ROOT, 'dist');
   const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'));
   const gz = new Map();
@@ -74,63 +79,27 @@ function javascriptPerPage() {
     const chunk = manifest[key];
     if (!chunk || into.has(chunk.file)) return into;
     into.add(chunk.file);
+    for (const css of chunk.css ?? []) into.add(css);
     for (const dep of chunk.imports ?? []) closure(dep, into);
     return into;
   };
-  const kb = (files) => ([...files].reduce((sum, f) => sum + (f.endsWith('.js') ? sizeOf(f) : 0), 0) / 1024).toFixed(1);
+  const kb = (files, ext) => ([...files].filter((f) => f.endsWith(ext)).reduce((sum, f) => sum + sizeOf(f), 0) / 1024).toFixed(1);
   const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
   const boot = closure(entry);
-  console.log(`\nJavaScript in KB gzipped (from dist/ and its manifest):`);
-  console.log(`  boot (${entry})`.padEnd(52) + kb(boot).padStart(7));
-  const pages = Object.keys(manifest)
-    .filter((k) => manifest[k].isDynamicEntry)
-    .map((k) => {
-      const own = [...closure(k)].filter((f) => !boot.has(f));
-      return { name: manifest[k].src ?? k, own, total: new Set([...boot, ...own]) };
-    })
-    .sort((a, b) => a.name.localeCompare(b.name));
-  console.log('  page module'.padEnd(52) + '  adds  with boot');
-  for (const p of pages) console.log(`  ${p.name}`.padEnd(52) + kb(p.own).padStart(6) + kb(p.total).padStart(10));
-}
-
-async function launchToLogin() {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('\nLaunch to the login page: skipped, no Chromium found (set CHROMIUM_PATH or install chromium)');
-    return;
+  const areas = new Map();
+  for (const key of Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry)) {
+    const parts = (manifest[key].src ?? key).split('/');
+    const depth = parts[1] === 'orders' || parts[1] === 'staff' ? 3 : 2;
+    const area = parts[0] === 'src' ? parts.slice(1, depth).join('/') : parts.join('/');
+    const files = areas.get(area) ?? new Set();
+    for (const f of closure(key)) if (!boot.has(f)) files.add(f);
+    areas.set(area, files);
   }
-  const { chromium } = await import('@playwright/test');
-  const data = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
-  const server = await startStandIn({ env: { HOST: '127.0.0.1', PORT: '0', VELMORA_DATA_DIR: data } });
-  const browser = await chromium.launch({
-    executablePath,
-    args: [...QUIET_FLAGS],
-  });
-  try {
-    const times = [];
-    for (let run = 0; run < 5; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(server.url, { waitUntil: 'commit' });
-      const shown = await page.waitForFunction(
-        () => {
-          const input = document.querySelector('input[placeholder="请输入账号"]');
-          return input instanceof HTMLElement && input.offsetParent !== null ? performance.now() : false;
-        },
-        undefined,
-        { polling: 'raf', timeout: 30_000 },
-      );
-      times.push(await shown.jsonValue());
-      await context.close();
-    }
-    console.log('\nLaunch to the login page in Chromium, 4x CPU throttling, fresh context each run:');
-    console.log(`  median ${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}, ${times.length} runs)`);
-  } finally {
-    await browser.close();
-    await server.stop();
-    rmSync(data, { recursive: true, force: true });
+  console.log('\nJS and CSS in KB gzipped (dist/ and its manifest):');
+  console.log(`${''.padEnd(30)}${'JS'.padStart(8)}${'CSS'.padStart(8)}`);
+  console.log(`${'  boot'.padEnd(30)}${kb(boot, '.js').padStart(8)}${kb(boot, '.css').padStart(8)}`);
+  for (const [area, files] of [...areas].sort(([x], [y]) => x.localeCompare(y))) {
+    console.log(`${`  ${area} adds`.padEnd(30)}${kb(files, '.js').padStart(8)}${kb(files, '.css').padStart(8)}`);
   }
 }
 
@@ -195,7 +164,10 @@ async function bloodPressureCharts() {
 console.log('Building the app...');
 buildApp();
 await envelopeCost();
-javascriptPerPage();
-await launchToLogin();
+codePerArea();
+if (findChromium()) await browserBench({ startStandIn, executablePath: findChromium(), quietFlags: QUIET_FLAGS });
+else console.log('\nBrowser figures: skipped, no Chromium found (set CHROMIUM_PATH or install chromium)');
 if (findChromium()) await pullListBench(ROOT, findChromium(), QUIET_FLAGS);
 await bloodPressureCharts();
+const { createEnvelope } = await import('../server/envelope.ts');
+await loginBurstBench({ startStandIn, createEnvelope, desKey: DEV.desKey, password: 'abc123' });

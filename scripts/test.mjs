@@ -1,7 +1,7 @@
 // Type check, lint, unit and page tests, then the browser tests when a Chromium is at hand.
 // Ends with one line "N passed, N failed, N skipped" and a non-zero exit on any failure or when no test ran.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import { mkdtempSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
@@ -58,6 +58,7 @@ if (!chromium) {
   if (!e2eOk || !e2e) broken = true;
 }
 
+rmSync(work, { recursive: true, force: true });
 if (broken && failed === 0) failed = 1;
 console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failed > 0 || passed === 0 ? 1 : 0);

@@ -23,6 +23,7 @@ import type { ServerSettings } from './settings';
 import { createStorage, type Storage } from './storage';
 import { createStore, FIXTURES_DIR, loadFixtures, resetStore, type Fixtures, type Store } from './store';
 import { registerTestRoutes } from './testRoutes';
+import { version as appVersion } from '../package.json';
 
 export interface ServerOptions {
   settings: ServerSettings;
@@ -46,9 +47,14 @@ export interface StandIn {
 
 const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
 
+/** A new user is not asked to update on every launch: unless told, the latest version is the app's own. */
+function offeredVersion(fixtures: Fixtures, offerUpdate: boolean): Fixtures {
+  return offerUpdate ? fixtures : { ...fixtures, version: { ...fixtures.version, versionname: appVersion } };
+}
+
 export async function buildServer(options: ServerOptions): Promise<StandIn> {
   const { settings } = options;
-  const fixtures = options.fixtures ?? loadFixtures();
+  const fixtures = offeredVersion(options.fixtures ?? loadFixtures(), settings.offerUpdate);
   const seedFiles = options.seedFiles ?? join(FIXTURES_DIR, 'files');
   const store = createStore(fixtures);
   const storage = createStorage(settings.dataDir);

@@ -1,15 +1,24 @@
 // Passwords are kept only as scrypt digests: "scrypt:N:r:p:salt:digest", salt and digest in Base64.
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { createLimiter } from './limiter';
 
 const N = 16384;
 const R = 8;
 const P = 1;
 const LENGTH = 32;
 
+// scrypt runs on libuv's thread pool, which file reads share: a burst of logins may hold only part of
+// it, so that the static files are still served meanwhile.
+const POOL = Number(process.env.UV_THREADPOOL_SIZE) || 4;
+const inTurn = createLimiter(Math.max(1, POOL - 2));
+
 function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFC'), salt, LENGTH, options, (err, key) => (err ? reject(err) : resolve(key)));
-  });
+  return inTurn(
+    () =>
+      new Promise((resolve, reject) => {
+        scrypt(password.normalize('NFC'), salt, LENGTH, options, (err, key) => (err ? reject(err) : resolve(key)));
+      }),
+  );
 }
 
 export async function hashPassword(password: string): Promise<string> {

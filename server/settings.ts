@@ -22,6 +22,8 @@ export interface ServerSettings {
   /** The built app, served under "/". */
   distDir: string;
   testMode: boolean;
+  /** Offer the seeded newer package (fixtures/version.json) instead of the app's own version. */
+  offerUpdate: boolean;
   /** Another application server for the app to talk to, instead of this one. */
   appServer: { host: string; port: number } | null;
 }
@@ -48,6 +50,7 @@ export function readSettings(env: Env = process.env, cwd = process.cwd()): Serve
     dataDir: resolve(cwd, env.VELMORA_DATA_DIR ?? 'data'),
     distDir: resolve(cwd, env.VELMORA_DIST_DIR ?? 'dist'),
     testMode: env.VELMORA_TEST === '1',
+    offerUpdate: env.VELMORA_OFFER_UPDATE === '1',
     appServer: otherHost ? { host: otherHost, port: portOf(env.VELMORA_SERVER_PORT, 8080) } : null,
   };
 }

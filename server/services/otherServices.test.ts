@@ -8,15 +8,26 @@ import { methodPath } from '../../src/protocol/method';
 import * as patientMethods from '../../src/protocol/patientservice';
 import * as userMethods from '../../src/protocol/userservice';
 import * as versionMethods from '../../src/protocol/versionservice';
+import { version as appVersion } from '../../package.json';
 
 let s: TestStandIn;
 beforeAll(async () => {
-  s = await startStandIn();
+  s = await startStandIn({ VELMORA_OFFER_UPDATE: '1' });
 });
 afterAll(() => s.close());
 
 describe(methodPath(versionMethods.getVersion), () => {
-  it('offers 1.0.5 with the digest of the package it serves', async () => {
+  it('offers the app\'s own version unless told to offer the newer package', async () => {
+    const own = await startStandIn({ VELMORA_OFFER_UPDATE: '' });
+    try {
+      const reply = await own.call(methodPath(versionMethods.getVersion), { type: '2', teltype: '1' });
+      expect((reply.result as { versionname: string }).versionname).toBe(appVersion);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('told to, offers 1.0.5 with the digest of the package it serves', async () => {
     const reply = await s.call(methodPath(versionMethods.getVersion), { type: '2', teltype: '1' });
     const result = reply.result as { versionname: string; path: string; sha256: string };
     expect(reply.status).toBe(true);

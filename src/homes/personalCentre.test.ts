@@ -111,6 +111,32 @@ describe('personal centre tiles', () => {
     expect(fake.dialogs.toasts).toEqual(['您使用的已是最新版本']);
   });
 
+  it('"系统升级" tapped again after the back key closed its waiting dialog asks once', async () => {
+    setUp();
+    const root = await openCentre('doctor');
+    let answer = (): void => undefined;
+    const versions = serveMethods(fake, {
+      [methodPath(versionMethods.getVersion)]: () =>
+        new Promise<MethodAnswer>((done) => {
+          answer = () => done({ status: true, msg: '', result: { versionname: '9.0.0', path: 'a.apk' } });
+        }),
+    });
+    tile(root, '系统升级').click();
+    expect(fake.dialogs.dismissWaiting()).toBe(true);
+    tile(root, '系统升级').click();
+    tile(root, '系统升级').click();
+    await fake.flush();
+    answer();
+    await fake.flush();
+    expect(versions.requestsOf(methodPath(versionMethods.getVersion))).toHaveLength(1);
+    expect(fake.dialogs.confirms.map((c) => c.text)).toEqual(['发现新版本，确认更新？']);
+    fake.dialogs.confirms[0]?.answer(0);
+    await fake.flush();
+    tile(root, '系统升级').click();
+    await fake.flush();
+    expect(versions.requestsOf(methodPath(versionMethods.getVersion))).toHaveLength(2);
+  });
+
   it('"退出系统" logs out at once', async () => {
     setUp();
     const root = await openCentre('agent');

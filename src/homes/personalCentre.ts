@@ -6,6 +6,7 @@ import { hearHeaderEvents } from '../core/header/headerEvents';
 import { roleHeader } from '../core/header/roleHeader';
 import { logout } from '../core/system/logout';
 import { getVersion } from '../core/system/version';
+import { tapOnce } from '../core/page/tapOnce';
 import { platform } from '../platform/index';
 import type { PageContext, PageModule } from '../platform/views/definitions';
 import { emptyNews, getNews, newsBlock } from './news';
@@ -27,6 +28,9 @@ const START_DELAY_MS = 300;
 const MANUAL_CHECK = 1;
 
 function startCentre(ctx: PageContext, variant: CentreVariant): void {
+  // One check at a time, also after the back key closed its waiting dialog.
+  const versionCheck = {};
+  const checkVersion = (): void => void tapOnce(versionCheck, () => getVersion(MANUAL_CHECK));
   const news = emptyNews();
   const android = platform().runtime.os !== 'iOS';
   const income = variant.income;
@@ -42,7 +46,7 @@ function startCentre(ctx: PageContext, variant: CentreVariant): void {
           ${tile('personaldata', '个人资料', () => ctx.open(variant.personalData))}
           ${income ? tile('income', '对账管理', () => ctx.open(income)) : nothing}
           ${tile('aboutus', '关于我们', () => ctx.open(ABOUT_PAGE, { id: ABOUT_ID }))}
-          ${android ? tile('upgrade', '系统升级', () => getVersion(MANUAL_CHECK)) : nothing}
+          ${android ? tile('upgrade', '系统升级', checkVersion) : nothing}
           ${tile('logout', '退出系统', () => logout())}
         </ul>
         ${newsBlock(ctx, news)}

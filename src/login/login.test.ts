@@ -127,7 +127,20 @@ describe('login replies', () => {
     expect(fake.dialogs.toasts).toEqual(['登录成功']);
     expect(fake.store.getItem('user')).toBe(stored);
     expect(fake.views.getById('main.html')?.url).toBe('doctor/doctor_main.html');
-    expect(fake.views.getById('login.html')).not.toBeNull();
+    // No page with the typed password stays behind the home.
+    expect(fake.views.getById('login.html')).toBeNull();
+    expect(fake.container.querySelector('input[type="password"]')).toBeNull();
+  });
+
+  it('a success closes the recovery page that the login page had opened', async () => {
+    const root = await openLogin({ [methodPath(userMethods.login)]: () => ({ status: true, msg: '登录成功', result: DOCTOR }) });
+    tap(root, '忘记密码');
+    await fake.flush();
+    fake.views.back();
+    expect(fake.views.getById('forget_password')).not.toBeNull();
+    await logIn(root, 'doctor', 'abc123');
+    expect(fake.views.getById('forget_password')).toBeNull();
+    expect(fake.views.all().map((v) => v.id)).toEqual(['main.html']);
   });
 
   it('a second tap or Enter while the login is pending sends nothing more; after the reply a tap logs in again', async () => {
@@ -238,9 +251,37 @@ describe('keys and links', () => {
     expect(fake.views.displayed().map((v) => v.id)).toEqual(['login.html']);
     tap(root, '忘记密码');
     await fake.flush();
+    // The hidden page is shown again rather than another piled on it.
     const second = fake.views.getById('forget_password');
-    expect(second).not.toBe(first);
+    expect(second).toBe(first);
     expect(second?.isVisible()).toBe(true);
+    expect(fake.views.all().filter((v) => v.id === 'forget_password')).toHaveLength(1);
+  });
+
+  it.each([
+    ['注册', 'register_1.html'],
+    ['忘记密码', 'forget_password'],
+  ])('a double tap on "%s" opens one page', async (link, id) => {
+    const root = await openLogin({}, 'iOS');
+    tap(root, link);
+    tap(root, link);
+    await fake.flush();
+    expect(fake.views.all().filter((v) => v.id === id)).toHaveLength(1);
+  });
+
+  it('"忘记密码" after the back key hid the page shows it with its fields emptied', async () => {
+    const root = await openLogin({}, 'iOS');
+    tap(root, '忘记密码');
+    await fake.flush();
+    const page = fake.root('forget_password');
+    type(page, 'telphone', '13800000000');
+    type(page, 'password', 'abc123');
+    fake.views.back();
+    tap(root, '忘记密码');
+    await fake.flush();
+    for (const name of ['telphone', 'checkcode', 'password', 'confirm']) {
+      expect(page.querySelector<HTMLInputElement>(`input[name="${name}"]`)?.value).toBe('');
+    }
   });
 
   it('"忘记密码" always yields a recovery page with empty fields', async () => {

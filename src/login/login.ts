@@ -16,7 +16,8 @@ const QUIT_WITHIN_MS = 1000;
 /** The trimmed account of the last login attempt. */
 const KEY_USER_NAME = 'KEY_USER_NAME';
 
-async function login(root: HTMLElement): Promise<void> {
+async function login(ctx: PageContext): Promise<void> {
+  const { root } = ctx;
   const { dialogs, store, push } = platform();
   const username = fieldValue(root, 'username');
   const password = fieldValue(root, 'password');
@@ -47,16 +48,20 @@ async function login(root: HTMLElement): Promise<void> {
   if (record === null) return;
   app.saveUserText(record);
   app.gotoHome();
+  // No page with a typed password stays behind the home, nor the pages opened from it.
+  ctx.view.close();
 }
 
+// One page of each at a time: a second tap (or a tap after the back key hid the preloaded recovery page)
+// shows the live one. refreshValue empties the recovery page's fields as a fresh page would have them;
+// the registration page closes on the back key, so the next tap after it makes a fresh one.
 function openRecovery(ctx: PageContext): void {
-  // A preloaded page is hidden, not closed, by the back key; every tap makes a fresh one all the same.
-  ctx.open('find_password.html', { id: 'forget_password', createNew: true, preload: true, popGesture: false }).show('pop-in');
+  ctx.open('find_password.html', { id: 'forget_password', preload: true, popGesture: false }).show('pop-in');
   platform().views.fire('forget_password', 'refreshValue', { value: '' });
 }
 
 function openRegistration(ctx: PageContext): void {
-  ctx.open('register_1.html', { createNew: true, animation: 'pop-in', popGesture: false });
+  ctx.open('register_1.html', { animation: 'pop-in', popGesture: false });
 }
 
 function onEnter(handler: () => void) {
@@ -69,7 +74,7 @@ function onEnter(handler: () => void) {
 
 function page(ctx: PageContext) {
   const { root } = ctx;
-  const submit = (): void => void tapOnce(ctx.view, () => login(root));
+  const submit = (): void => void tapOnce(ctx.view, () => login(ctx));
   const toPassword = (): void => formInput(root, 'password')?.focus();
   return html`
     <div class="login-banner"><h1>Velmora医生</h1></div>
@@ -95,5 +100,5 @@ export function start(ctx: PageContext): void {
   render(page(ctx), ctx.root);
   ctx.onBack(() => backSystem(ctx, QUIT_WITHIN_MS));
   ctx.view.show();
-  if (platform().runtime.os === 'Android') getVersion(2);
+  if (platform().runtime.os === 'Android') void getVersion(2);
 }

@@ -4,6 +4,7 @@ import type { Platform } from './index';
 import type { PageLoader } from './views/definitions';
 import type { OsName } from './runtime/definitions';
 import { createBrowserViews } from './views/browser';
+import { tellPageLoadFailed } from './views/loadFailure';
 import { bindBackKey } from './views/backKey';
 import { createBrowserDialogs } from './dialogs/browser';
 import { createBrowserStore } from './store/browser';
@@ -53,12 +54,13 @@ export function createBrowserPlatform({
   mapTiles,
   doc = document,
 }: BrowserPlatformOptions): Platform {
-  const views = createBrowserViews(layer(doc, 'views'), loadPage);
+  const viewLayer = layer(doc, 'views');
   const quitScreen = layer(doc, 'app-screen');
   const dialogs = createBrowserDialogs(layer(doc, 'overlays'));
+  const views = createBrowserViews(viewLayer, loadPage, () => tellPageLoadFailed(dialogs));
   const store = createBrowserStore();
   const files = createBrowserFiles();
-  const runtime = createBrowserRuntime({ views, quitScreen, files, os, launchPage });
+  const runtime = createBrowserRuntime({ views, quitScreen, files, store, os, launchPage });
   const imageViewer = createBrowserImageViewer(files, doc.body);
   bindBackKey(window, () => {
     if (!dialogs.dismiss() && !imageViewer.close()) views.back();

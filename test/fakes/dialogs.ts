@@ -39,6 +39,8 @@ export interface FakeDialogs extends Dialogs {
   readonly confirms: ConfirmCall[];
   readonly actionSheets: ActionSheetCall[];
   readonly popovers: PopoverCall[];
+  /** The back key on an open waiting dialog: closes it as the user would; false when none is open. */
+  dismissWaiting(): boolean;
 }
 
 function answerable<T>(): { settled: Promise<T>; control: Answerable<T> } {
@@ -60,6 +62,7 @@ function answerable<T>(): { settled: Promise<T>; control: Answerable<T> } {
 
 export function createFakeDialogs(): FakeDialogs {
   const waiting = { open: false, text: undefined as string | undefined };
+  let onDismissed: (() => void) | undefined;
   const dialogs: FakeDialogs = {
     toasts: [],
     waiting,
@@ -71,14 +74,23 @@ export function createFakeDialogs(): FakeDialogs {
     toast(text) {
       dialogs.toasts.push(text);
     },
-    showWaiting(text) {
+    showWaiting(text, options = {}) {
       waiting.open = true;
       waiting.text = text;
+      onDismissed = options.onDismissed;
       dialogs.waitingShown.push(text);
     },
     closeWaiting() {
       waiting.open = false;
       waiting.text = undefined;
+      onDismissed = undefined;
+    },
+    dismissWaiting() {
+      if (!waiting.open) return false;
+      const dismissed = onDismissed;
+      dialogs.closeWaiting();
+      dismissed?.();
+      return true;
     },
     alert(text, title, button) {
       const { settled, control } = answerable<void>();

@@ -7,6 +7,7 @@ import type { PageLoader, PageModule, RouteTable } from '../../src/platform/view
 import type { OsName } from '../../src/platform/runtime/definitions';
 import { createDomViewManager, type DomViewManager } from '../../src/platform/views/viewManager';
 import { instantAnimator } from '../../src/platform/views/animator';
+import { tellPageLoadFailed } from '../../src/platform/views/loadFailure';
 import { createFakeDialogs, type FakeDialogs } from './dialogs';
 import { createFakeStore, type FakeStore } from './store';
 import { createFakeHttp, type FakeHttp } from './http';
@@ -107,11 +108,17 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
   container.id = 'views';
   document.body.append(container);
 
-  const views = createDomViewManager({ container, loadPage: loader, animator: instantAnimator });
+  const dialogs = createFakeDialogs();
+  const views = createDomViewManager({
+    container,
+    loadPage: loader,
+    animator: instantAnimator,
+    onLoadFailed: () => tellPageLoadFailed(dialogs),
+  });
   const files = createFakeFiles();
   const fake: FakePlatform = {
     views,
-    dialogs: createFakeDialogs(),
+    dialogs,
     store: createFakeStore(),
     http: createFakeHttp(),
     uploader: createFakeUploader(),

@@ -28,6 +28,20 @@ beforeEach(async () => {
 const viewsWithId = (id: string) => fake.views.all().filter((view) => view.id === id);
 
 describe('openSelfShowing', () => {
+  it('for a page whose code cannot load, closes its view and the waiting dialog and says so', async () => {
+    fake = installFakePlatform({
+      pages: { 'doctor/opener.html': { start: (ctx) => void (opener = ctx) } },
+      routes: [{ 'doctor/offline.html': () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')) }],
+    });
+    fake.views.open('doctor/opener.html');
+    await fake.flush();
+    openSelfShowing(opener, 'offline.html', { id: 'offline' });
+    await fake.flush();
+    expect(viewsWithId('offline')).toEqual([]);
+    expect(fake.dialogs.waiting.open).toBe(false);
+    expect(fake.dialogs.toasts).toEqual(['网络请求失败，请重试...']);
+  });
+
   it.each([
     ['a self-showing page', '../common/newsdetail.html', 'news', false],
     ['a self-showing page beside the opener', 'showPDF.html', 'showPDF', false],
@@ -58,6 +72,31 @@ describe('openSelfShowing', () => {
     expect(view?.isVisible()).toBe(true);
     expect(fake.dialogs.waiting.open).toBe(false);
     expect(run).toHaveBeenCalledWith(expect.anything(), 'in', 'slide-in-right', 200);
+  });
+
+  it.each([
+    ['after it has started', true],
+    ['while it is still loading', false],
+  ])('closes the page when the back key closes "正在加载..." %s, so that it never shows itself', async (_label, startedFirst) => {
+    openSelfShowing(opener, '../common/newsdetail.html', { id: 'news' });
+    if (startedFirst) await fake.flush();
+    expect(fake.dialogs.dismissWaiting()).toBe(true);
+    await fake.flush();
+    expect(viewsWithId('news')).toEqual([]);
+    for (const ctx of started) showSelf(ctx);
+    expect(fake.views.all().filter((view) => view.isVisible()).map((view) => view.url)).toEqual(['doctor/opener.html']);
+    // The next tap starts afresh.
+    openSelfShowing(opener, '../common/newsdetail.html', { id: 'news' });
+    await fake.flush();
+    expect(viewsWithId('news')).toHaveLength(1);
+  });
+
+  it('leaves the page alone when the dialog is closed for the user', async () => {
+    openSelfShowing(opener, '../common/newsdetail.html', { id: 'news' });
+    await fake.flush();
+    showSelf(started[0]!);
+    expect(fake.dialogs.dismissWaiting()).toBe(false);
+    expect(viewsWithId('news')[0]?.isVisible()).toBe(true);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 // A page opened from a tap is created hidden under "正在加载..." and shows itself once it is ready.
 // A reused live view does not start again, and an address without a page (or a page that does not show
 // itself) never shows itself: for those the opener shows the view, or the waiting dialog would stay on
-// screen for good.
+// screen for good. A user who closes the waiting dialog with the back key has given up on the page: its
+// hidden view closes, so that it never shows itself later.
 import { platform } from '../../platform/index';
 import type { PageContext, View } from '../../platform/views/definitions';
 
@@ -27,8 +28,8 @@ export function showSelf(ctx: PageContext): void {
 export function openSelfShowing(ctx: PageContext, address: string, { id, extras }: SelfShowingOpen): void {
   const { dialogs, views } = platform();
   const reused = views.getById(id) !== null;
-  dialogs.showWaiting(LOADING);
   const view = ctx.open(address, { id, extras, hidden: true });
+  dialogs.showWaiting(LOADING, { onDismissed: () => view.close() });
   if (reused) {
     reveal(view);
     return;

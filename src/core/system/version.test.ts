@@ -103,6 +103,29 @@ describe('getVersion', () => {
   });
 });
 
+describe('two checks at once', () => {
+  it('ask one question, and "是" downloads once', async () => {
+    fake.store.setItem('user', USER);
+    serve(latest('1.0.5'));
+    void getVersion(2);
+    const manual = getVersion(1);
+    await fake.flush();
+    expect(fake.dialogs.confirms).toHaveLength(1);
+    fake.dialogs.confirms[0]?.answer(1);
+    await manual;
+    await vi.waitFor(() => expect(fake.runtime.installPaths).toHaveLength(1));
+    expect(fake.downloader.requests).toHaveLength(1);
+  });
+
+  it('ask again once the first question was answered', async () => {
+    serve(latest('1.0.5'));
+    await Promise.all([getVersion(2), fake.flush().then(() => fake.dialogs.confirms[0]?.answer(0))]);
+    void getVersion(2);
+    await fake.flush();
+    expect(fake.dialogs.confirms).toHaveLength(2);
+  });
+});
+
 describe('DownLoadFile', () => {
   it('saves a package under its last path segment, ends the session on the server only and installs', async () => {
     fake.store.setItem('user', USER);

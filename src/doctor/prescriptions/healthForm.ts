@@ -23,6 +23,8 @@ export function healthForm(_ctx: unknown, redraw: () => void): PrescriptionForm 
     const input = event.target as HTMLInputElement;
     step = stepDigits(input.value);
     input.value = step;
+    // The clear button shows only while there is something to clear.
+    redraw();
   };
 
   return {

@@ -202,6 +202,17 @@ describe('health page', () => {
     expect(root.querySelector<HTMLInputElement>('[name="step"]')?.value).toBe('8000');
   });
 
+  it('shows the clear button once steps are typed, and it empties the field', async () => {
+    const root = await open('healthmedical');
+    const clear = () => root.querySelector<HTMLButtonElement>('.field-clear');
+    expect(clear()?.hidden).toBe(true);
+    type(root, 'step', '6000');
+    expect(clear()?.hidden).toBe(false);
+    clear()?.click();
+    expect(root.querySelector<HTMLInputElement>('[name="step"]')?.value).toBe('');
+    expect(clear()?.hidden).toBe(true);
+  });
+
   it.each([
     ['steps alone', '08000', '', '08000', ''],
     ['advice alone', '', ' 饭后散步\n', '', ' 饭后散步\n'],

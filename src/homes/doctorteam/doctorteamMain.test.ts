@@ -56,6 +56,20 @@ describe('studio home', () => {
     expect(fake.store.getItem('user')).toBeNull();
   });
 
+  it('quits on a second press of the back key within 2000 ms, as the other homes do', async () => {
+    vi.useFakeTimers();
+    fake.views.back();
+    expect(fake.dialogs.toasts).toEqual(['再按一次退出应用']);
+    expect(fake.views.getById('main.html')).not.toBeNull();
+    vi.advanceTimersByTime(2000);
+    fake.views.back();
+    expect(fake.runtime.quits).toBe(0);
+    fake.views.back();
+    expect(fake.runtime.quits).toBe(1);
+    expect(fake.store.getItem('user')).not.toBeNull();
+    vi.useRealTimers();
+  });
+
   it('opens the add page under the waiting dialog, reusing a live one, and ends the dialog while the page is not built', async () => {
     root().querySelector<HTMLElement>('#adddoctorbtn')?.click();
     root().querySelector<HTMLElement>('#adddoctorbtn')?.click();

@@ -1,10 +1,11 @@
 // The studio's home "医疗小组": its header above the team list, and the button that adds a doctor.
-// Its back arrow logs out; the back key is left to the page manager.
+// Its back arrow logs out; the back key quits on a second press, as on the other homes.
 import { html, render } from 'lit-html';
 import { installAvatarFallback } from '../../core/header/avatarFallback';
 import { refreshBaseInfo } from '../../core/header/baseInfo';
 import { roleHeader } from '../../core/header/roleHeader';
 import { logout } from '../../core/system/logout';
+import { backSystem } from '../../core/system/backSystem';
 import { openSelfShowing } from '../../core/page/selfShowingPage';
 import { hostSubpage } from '../../core/page/subpageHost';
 import { titleBar } from '../../core/page/titleBar';
@@ -30,5 +31,6 @@ export function start(ctx: PageContext): void {
     ctx.root,
   );
   installAvatarFallback(ctx);
+  ctx.onBack(() => backSystem(ctx));
   refreshBaseInfo(ctx.root, STUDIO_HEADER);
 }

@@ -118,4 +118,16 @@ describe('browser dialogs', () => {
     expect(layer.querySelector('.waiting-mask')).toBeNull();
     expect(dialogs.dismiss()).toBe(false);
   });
+
+  it('tells the page that the back key, not the page, closed its waiting dialog', () => {
+    const dismissed: string[] = [];
+    dialogs.showWaiting('正在加载...', { onDismissed: () => dismissed.push('first') });
+    dialogs.closeWaiting();
+    dialogs.showWaiting('正在加载...', { onDismissed: () => dismissed.push('second') });
+    dialogs.showWaiting('正在保存...');
+    dialogs.dismiss();
+    dialogs.showWaiting('正在加载...', { onDismissed: () => dismissed.push('third') });
+    dialogs.dismiss();
+    expect(dismissed).toEqual(['third']);
+  });
 });

@@ -23,7 +23,7 @@ type Modal =
 export function createBrowserDialogs(layer: HTMLElement): BrowserDialogs {
   let toasts: Array<{ id: number; text: string }> = [];
   let nextToast = 1;
-  let waiting: { text: string | undefined } | null = null;
+  let waiting: { text: string | undefined; onDismissed?: () => void } | null = null;
   const modals: Modal[] = [];
 
   function settle(modal: Modal, answer: () => void): void {
@@ -94,8 +94,8 @@ export function createBrowserDialogs(layer: HTMLElement): BrowserDialogs {
         draw();
       }, TOAST_MS);
     },
-    showWaiting(text) {
-      waiting = { text };
+    showWaiting(text, options = {}) {
+      waiting = { text, onDismissed: options.onDismissed };
       draw();
       // The mask stops taps; keys must not reach the field or button that had the focus either.
       if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -129,8 +129,10 @@ export function createBrowserDialogs(layer: HTMLElement): BrowserDialogs {
       }
       // As a native waiting dialog: the back key closes it and leaves the pages under it alone.
       if (!waiting) return false;
+      const dismissed = waiting;
       waiting = null;
       draw();
+      dismissed.onDismissed?.();
       return true;
     },
   };

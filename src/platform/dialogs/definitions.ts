@@ -11,9 +11,14 @@ export interface PopoverItem {
   value: string;
 }
 
+export interface WaitingOptions {
+  /** Runs when the user closes the waiting dialog with the back key; not when it is closed for them. */
+  onDismissed?: () => void;
+}
+
 export interface Dialogs {
   toast(text: string): void;
-  showWaiting(text?: string): void;
+  showWaiting(text?: string, options?: WaitingOptions): void;
   closeWaiting(): void;
   /** Resolves once the user dismisses it. */
   alert(text: string, title?: string, button?: string): Promise<void>;

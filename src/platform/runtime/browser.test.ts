@@ -5,8 +5,10 @@ import { instantAnimator } from '../views/animator';
 import type { PageModule } from '../views/definitions';
 import { version } from '../../../package.json';
 import { createFakeFiles } from '../../../test/fakes/files';
+import { createFakeStore, type FakeStore } from '../../../test/fakes/store';
 
 let starts: string[];
+let store: FakeStore;
 
 function setUp() {
   document.body.replaceChildren();
@@ -20,11 +22,13 @@ function setUp() {
     loadPage: async (path) => (path === 'login/welcome.html' ? page('welcome') : page(path)),
   });
   const files = createFakeFiles();
-  return { views, quitScreen, files, runtime: createBrowserRuntime({ views, quitScreen, files, os: 'iOS', launchPage: 'login/welcome.html' }) };
+  const runtime = createBrowserRuntime({ views, quitScreen, files, store, os: 'iOS', launchPage: 'login/welcome.html' });
+  return { views, quitScreen, files, runtime };
 }
 
 beforeEach(() => {
   starts = [];
+  store = createFakeStore();
 });
 
 describe('browser runtime', () => {
@@ -64,6 +68,23 @@ describe('browser runtime', () => {
     await runtime.install('_doc/oravy/app.apk');
     await views.settled();
     expect(views.all().map((view) => view.url)).toEqual(['login/welcome.html']);
+  });
+
+  it('takes the version the package names as installed, so that it is not offered again', async () => {
+    const { runtime, files } = setUp();
+    await files.write('_doc/oravy/app.apk', new Blob([JSON.stringify({ app: 'velmora-staff', versionname: '9.1.0' })]));
+    await runtime.install('_doc/oravy/app.apk');
+    expect(await runtime.getVersion()).toBe('9.1.0');
+    expect(await setUp().runtime.getVersion()).toBe('9.1.0');
+  });
+
+  it('keeps its own version after a package that names none, and once a newer build replaced the install', async () => {
+    const { runtime, files } = setUp();
+    await files.write('_doc/oravy/app.apk', new Blob(['not a manifest']));
+    await runtime.install('_doc/oravy/app.apk');
+    expect(await runtime.getVersion()).toBe(version);
+    store.setItem('installedVersion', JSON.stringify({ version: '9.1.0', over: '0.0.1' }));
+    expect(await runtime.getVersion()).toBe(version);
   });
 
   it('refuses to install a package that is not there', async () => {

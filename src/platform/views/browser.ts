@@ -3,6 +3,6 @@ import type { PageLoader } from './definitions';
 import { createDomViewManager, type DomViewManager } from './viewManager';
 import { DEFAULT_DURATION, webAnimator } from './webAnimator';
 
-export function createBrowserViews(container: HTMLElement, loadPage: PageLoader): DomViewManager {
-  return createDomViewManager({ container, loadPage, animator: webAnimator, defaultDuration: DEFAULT_DURATION });
+export function createBrowserViews(container: HTMLElement, loadPage: PageLoader, onLoadFailed: (url: string) => void): DomViewManager {
+  return createDomViewManager({ container, loadPage, animator: webAnimator, defaultDuration: DEFAULT_DURATION, onLoadFailed });
 }

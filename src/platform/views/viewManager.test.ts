@@ -77,6 +77,25 @@ describe('opening views', () => {
     expect(fake.views.displayed()).toEqual([hidden]);
   });
 
+  it('closes the view of a page whose code cannot load and says so, ready to open it again', async () => {
+    let online = false;
+    const page = recorder();
+    const fake = installFakePlatform({
+      routes: [{ 'doctor/patient.html': () => (online ? Promise.resolve(page.module) : Promise.reject(new TypeError('Failed to fetch'))) }],
+    });
+    fake.dialogs.showWaiting('正在加载...');
+    const view = fake.views.open('doctor/patient.html');
+    await fake.flush();
+    expect(view.closed).toBe(true);
+    expect(fake.views.all()).toEqual([]);
+    expect(fake.dialogs.waiting.open).toBe(false);
+    expect(fake.dialogs.toasts).toEqual(['网络请求失败，请重试...']);
+    online = true;
+    fake.views.open('doctor/patient.html');
+    await fake.flush();
+    expect(page.starts).toHaveLength(1);
+  });
+
   it('opens an empty view for an address that has no page', async () => {
     const fake = installFakePlatform();
     const view = fake.views.open('t-orders/t-nurse/nurse_orderdetail.html');

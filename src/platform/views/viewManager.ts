@@ -22,6 +22,8 @@ export interface DomViewManagerOptions {
   animator: Animator;
   /** Used when a show, hide or close names an animation without a duration. */
   defaultDuration?: number;
+  /** Told when a page's code could not be loaded; its view is closed by then. */
+  onLoadFailed?: (url: string) => void;
 }
 
 export interface DomViewManager extends ViewManager {
@@ -196,6 +198,12 @@ export function createDomViewManager(options: DomViewManagerOptions): DomViewMan
         }
         entry.started = true;
         deliverWaiting(entry);
+      }, (error: unknown) => {
+        if (entry.closed || entry.run !== run) return;
+        // A blank view without a title bar would hold the screen: the page goes, and the user is told.
+        close(entry);
+        if (!options.onLoadFailed) throw error;
+        options.onLoadFailed(entry.url);
       }),
     );
   }
@@ -370,7 +378,9 @@ export function createDomViewManager(options: DomViewManagerOptions): DomViewMan
     async showsItself(view) {
       const entry = entryOf(view);
       if (!entry) return false;
-      const module = entry.module === undefined ? await loadPage(entry.url) : entry.module;
+      if (entry.module !== undefined) return entry.module?.showsItself === true;
+      // A page that cannot load shows nothing: its start closes the view.
+      const module = await loadPage(entry.url).catch(() => null);
       return module?.showsItself === true;
     },
     rootOf: (view) => {
