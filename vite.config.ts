@@ -30,7 +30,6 @@ function preloadLaunchPages(sources: readonly string[]): Plugin {
           html,
           tags: [
             ...[...scripts].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
-            // Vite fetches a chunk's styles with crossorigin too: a preload without it would be fetched twice.
             ...[...styles].map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
           ],
         };

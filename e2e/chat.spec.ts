@@ -73,9 +73,14 @@ test('a chat opened from the inbox: text, faces, photo, voice and the link reach
   await expect(chat.own().last()).toContainText('点击播放');
   await expect.poll(async () => (await patient.received()).slice(2).map((m) => [m.type, m.length])).toEqual([['img', undefined], ['audio', 2]]);
 
+  await chat.holdAndSlideAway(1000);
+  await expect(chat.view.locator('#sound-alert')).toBeHidden();
+  await expect(chat.own()).toHaveCount(4);
+
   await chat.tool('挂号链接').click();
   await expect(chat.own().last()).toHaveText('向王秀英发送挂号连接成功');
   await expect.poll(async () => (await patient.received()).at(-1)?.ext?.url).toBe('https://velmora.example/appointment?doctor=3001');
+  expect((await patient.received()).map((m) => m.type)).toEqual(['txt', 'emoji', 'img', 'audio', 'txt']);
 
   await chat.back();
   await expect(viewById(page, 'patient.html')).toHaveCount(0);

@@ -51,6 +51,16 @@ test('a community doctor reads a month, switches it and opens an order\'s task t
   await expect(detail.field('star')).not.toBeEmpty();
 });
 
+test('a signed community doctor opens the same reconciliation from the community-doctor home', async ({ page, shell }) => {
+  const home = await HomePage.signIn(page, 'sdoctor', DEMO_PASSWORD);
+  await home.pageView('switch_signed.html').getByRole('button', { name: '社区医生' }).click();
+  await openIncome(home, 'unsign_c_doctor_mine.html');
+  await shell.expectViewShown('communitydoctor/c_doctor_income.html', 'c_doctor_income.html');
+  const list = new IncomeList(page, 'c_doctor_income_list.html');
+  await expect(list.income).toHaveText(/^\d+\.\d{2}$/);
+  await expect(list.rows.first()).toBeVisible();
+});
+
 test('an agent reads a month\'s orders and top-ups, searches a studio and opens both details', async ({ page }) => {
   const home = await HomePage.signIn(page, 'agent', DEMO_PASSWORD);
   await openIncome(home, 'agent_mine.html');

@@ -107,3 +107,28 @@ test('a grab of an order that another community doctor took in the meantime is l
   await expect.poll(() => reloads.length).toBe(1);
   await expect(list.rows.first()).toBeVisible();
 });
+
+test('a nurse\'s grab of an order that another nurse took in the meantime fails, and the detail stays', async ({ page, standIn }) => {
+  await (await HomePage.signIn(page, 'nurse', DEMO_PASSWORD)).openTab('在线抢单');
+  await new OrderList(page, 'nurse_single_list.html').open(0);
+  const offer = new OrderDetail(page, 'nurse_mytask_detail');
+  const orderno = (await offer.orderno.textContent()) ?? '';
+  expect(await standIn.takeOrder(orderno, 'nurse1')).toBe('101');
+  await offer.act('抢单', '抢单失败');
+  await expect(offer.title).toHaveText('任务详情');
+  await expect(offer.button('抢单')).toBeVisible();
+});
+
+test('a signed community doctor\'s market tab, under its longer id, follows a grab', async ({ page, shell }) => {
+  const home = await HomePage.signIn(page, 'sdoctor', DEMO_PASSWORD);
+  await home.pageView('switch_signed.html').getByRole('button', { name: '社区医生' }).click();
+  await shell.expectViewShown('communitydoctor/c_doctor_mytask.html', '../communitydoctor/c_doctor_mytask.html');
+  await home.openTab('在线抢单');
+  const market = new MarketTab(page, '../communitydoctor/c_doctor_grabsingle.html');
+  await expect(market.view.locator('#numAll')).not.toHaveText('0');
+  const before = await market.counters();
+  await new OrderList(page, 'c_doctor_single_list.html').open(0);
+  await new OrderDetail(page, 'c_doctor_single_detail').act('抢单', '抢单成功');
+  const grabbed = await market.expectChangedFrom(before);
+  expect(Number(grabbed.numAll)).toBe(Number(before.numAll) + 1);
+});

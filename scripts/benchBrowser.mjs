@@ -101,7 +101,8 @@ async function cycles(browser, base) {
       'a list (crisis calls)': async () => {
         await page.evaluate(() => window.__velmoraTest?.open('doctor/crisiscall.html'));
         await shown('crisiscall.html');
-        await page.waitForSelector('[data-view-id="crisiscall_sub.html"] .call-item');
+        // A locator, not waitForSelector: the element handle that returns would pin each closed list in memory.
+        await page.locator('[data-view-id="crisiscall_sub.html"] .call-item').first().waitFor();
         await back('crisiscall.html');
       },
       'a detail (health record)': async () => {

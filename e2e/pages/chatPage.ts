@@ -72,6 +72,19 @@ export class ChatPage {
     await this.page.mouse.up();
   }
 
+  /** Holds the voice button, slides the finger up off it, then lifts it there. */
+  async holdAndSlideAway(ms: number): Promise<void> {
+    const box = await this.view.locator('#msg-sound').boundingBox();
+    if (!box) throw new Error('the voice button is not on screen');
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, box.y + box.height / 2);
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(ms);
+    await this.page.mouse.move(x, box.y - 120, { steps: 6 });
+    await expect(this.view.locator('#audio_tips')).toHaveText('松开手指，取消发送');
+    await this.page.mouse.up();
+  }
+
   tool(label: string): Locator {
     return this.view.locator('.tool-panel').getByRole('button', { name: label, exact: true });
   }

@@ -3,6 +3,7 @@ import { installFakePlatform, type FakePlatform } from '../../test/fakes';
 import { envelopeOf, serveMethods, type MethodAnswer, type ServedMethods } from '../../test/helpers/methods';
 import { storeUser } from '../../test/helpers/session';
 import { applyTestSettings } from '../../test/helpers/settings';
+import { showSelf } from '../core/page/selfShowingPage';
 import type { PageContext, PageModule } from '../platform/views/definitions';
 import type { ChatItem } from './records';
 import { messagingRoutes } from './routes';
@@ -11,6 +12,7 @@ let fake: FakePlatform;
 let server: ServedMethods;
 let uploadFileAnswer: MethodAnswer;
 const events: Array<{ page: string; event: string; payload: Record<string, unknown> }> = [];
+let showDetail: (() => void) | null = null;
 
 function listener(page: string, names: string[]): PageModule {
   return {
@@ -25,12 +27,14 @@ const PATIENT = { patientid: '57', realname: '王秀英', age: '72', sex: '女',
 beforeEach(() => {
   applyTestSettings();
   events.length = 0;
+  showDetail = null;
   fake = installFakePlatform({
     routes: [messagingRoutes],
     pages: {
       'doctor/monitoringreport.html': listener('monitoringreport', ['monitoringreport_refresh']),
       'doctor/medicaladvise.html': listener('medicaladvise', ['refresh']),
-      'doctor/detailprescription.html': listener('detailprescription', []),
+      // Like the detail page, it shows itself once loaded.
+      'doctor/detailprescription.html': { showsItself: true, start: (ctx) => void (showDetail = () => showSelf(ctx)) },
       'common/map.html': listener('map', []),
       'doctor/inbox': listener('inbox', ['refreshNewmsg', 'refreshMyNewmsg', 'listen']),
     },
@@ -208,6 +212,7 @@ describe('photos', () => {
     expect(server.requestsOf('easemobService/uploadFile')).toEqual([
       { token: 'token-1', uploadPath: 'upload/message/31/a_1.png', msgtype: 'image', filename: 'a_1.png', patient: '57', doctor: 'u31' },
     ]);
+    expect(server.calls.filter((c) => c.method === 'easemobService/uploadFile').map((c) => c.timeout)).toEqual([40000]);
     expect(stored()).toMatchObject([{ sender: 'self', msgtype: 'image', time: '2027-01-02T10:00:00' }]);
     expect(stored()[0]?.content).toMatch(/^file:\/\/_doc\/audio\/p57\//);
     expect(stored()[0]?.flag).toBeUndefined();
@@ -430,6 +435,11 @@ describe('tool panel, link and cards', () => {
     await fake.flush();
     expect(event.defaultPrevented).toBe(true);
     expect(fake.views.getById('detailprescription')?.extras).toEqual({ checkid: '-1', nurseid: '-1', healthid: '88', dsid: '-1', doorid: '-1' });
+    expect(fake.views.getById('detailprescription')?.isVisible()).toBe(false);
+    expect(fake.dialogs.waiting).toMatchObject({ open: true, text: '正在加载...' });
+    showDetail?.();
+    expect(fake.views.getById('detailprescription')?.isVisible()).toBe(true);
+    expect(fake.dialogs.waiting.open).toBe(false);
     expect(stored()).toMatchObject([{ msgtype: 'prescription', content: '处方', hrefstr: '-1,-1,88,-1,-1' }]);
   });
 });

@@ -3,7 +3,7 @@
 // it back to the inbox when the user leaves.
 import { html, render } from 'lit-html';
 import * as app from '../core/app';
-import { showSelf } from '../core/page/selfShowingPage';
+import { openSelfShowing, showSelf } from '../core/page/selfShowingPage';
 import { tapOnce } from '../core/page/tapOnce';
 import { titleBar } from '../core/page/titleBar';
 import { platform } from '../platform/index';
@@ -27,7 +27,6 @@ import { idsOf, prescriptionCard } from './prescriptionCard';
 import { patientFolder, type ChatItem } from './records';
 import './chat.css';
 
-const DETAIL_SHOW_MS = 200;
 const SCROLL_MS = 100;
 
 interface ChatPatient extends PanelPatient {
@@ -126,13 +125,8 @@ function start(ctx: PageContext): void {
       void media.view(pictures.map((entry) => entry.content), pictures.indexOf(item));
     },
     resend,
-    openCard: (hrefstr) => {
-      const ids = idsOf(hrefstr);
-      dialogs.showWaiting('正在加载...');
-      const view = ctx.open('detailprescription.html', { id: 'detailprescription', extras: ids, hidden: true });
-      view.show('slide-in-right', DETAIL_SHOW_MS);
-      dialogs.closeWaiting();
-    },
+    // The detail shows itself once loaded, under the waiting dialog meanwhile.
+    openCard: (hrefstr) => openSelfShowing(ctx, 'detailprescription.html', { id: 'detailprescription', extras: idsOf(hrefstr) }),
   };
 
   const sendRegistration = (): void => {

@@ -57,6 +57,9 @@ export function createChatMedia(ctx: PageContext, target: ChatMediaTarget): Chat
 
   const hold = (e: Event): void => {
     e.preventDefault();
+    // The moves and the release reach the button even once the finger (or mouse) has slid off it.
+    const pointer = e as PointerEvent;
+    (pointer.currentTarget as Element | null)?.setPointerCapture?.(pointer.pointerId);
     recordCancel = false;
     if (hideTimer !== null) ctx.clearTimeout(hideTimer);
     hideTimer = null;

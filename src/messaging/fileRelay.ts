@@ -57,8 +57,9 @@ export async function relayFile(message: ImMessage, options: RelayOptions): Prom
     return null;
   }
   if (options.beforeDelete && !(await options.beforeDelete())) return null;
-  // The file is here: the message is kept whatever the delete answers.
-  await postMethod(deleteFileInt, { token: app.getUserToken(), filepath: serverPath });
+  // The file is here: the message is kept whatever the delete answers; an unreachable server is still said.
+  const deleted = await postMethod(deleteFileInt, { token: app.getUserToken(), filepath: serverPath });
   dialogs.closeWaiting();
+  if ('failure' in deleted) dialogs.toast('网络请求失败');
   return { path };
 }

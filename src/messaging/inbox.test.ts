@@ -134,7 +134,9 @@ describe('filing messages', () => {
     const root = await openInbox();
     patientSends('img', 'photo.png');
     await fake.flush();
-    expect(server.calls.map((c) => c.method)).toEqual(['easemobService/downloadFile', 'userservice/getUserSimpleInfo', 'easemobService/deleteFileInt']);
+    expect(server.calls.map((c) => [c.method, c.timeout])).toEqual([
+      ['easemobService/downloadFile', 40000], ['userservice/getUserSimpleInfo', 10000], ['easemobService/deleteFileInt', 40000],
+    ]);
     expect(server.requestsOf('easemobService/downloadFile')).toEqual([
       { token: 'token-1', downloadPath: 'upload/message/31', uuid: 'abc123', secret: 's3', audioname: 'photo.png' },
     ]);
@@ -162,9 +164,9 @@ describe('filing messages', () => {
   });
 
   it.each([
-    ['refused', { status: false, msg: '删除失败', result: null }],
-    ['unreachable', 'fail'],
-  ] as const)('files a message whose file has arrived when the delete is %s', async (_label, answer) => {
+    ['refused', { status: false, msg: '删除失败', result: null }, []],
+    ['unreachable', 'fail', ['网络请求失败']],
+  ] as const)('files a message whose file has arrived when the delete is %s', async (_label, answer, toasts) => {
     await openInbox();
     patientSays('先');
     await fake.flush();
@@ -172,6 +174,7 @@ describe('filing messages', () => {
     patientSends('img', 'photo.png');
     await fake.flush();
     expect(stored()[0]).toMatchObject({ msgtype: 'image' });
+    expect(fake.dialogs.toasts).toEqual(toasts);
   });
 
   it.each([
@@ -299,6 +302,17 @@ describe('the list', () => {
     expect(stored()[0]).toMatchObject({ from: '57', fromname: '王秀英', status: 1, content: '按时吃药', avatar: '../images/small/female.png', x: '1', y: '2' });
     expect(names(root)).toEqual(['王秀英', '患者1']);
     expect(root.querySelectorAll('.inbox-unread')).toHaveLength(1);
+  });
+
+  it('shows the relative time of a row whose last entry is a prescription card', async () => {
+    vi.useFakeTimers({ now: new Date(2027, 0, 2, 10, 30, 0), toFake: ['Date'] });
+    fake.store.setItem('newmsgs_57', JSON.stringify([{ sender: 'self', msgtype: 'prescription', content: '处方', time: '2027-01-02  10:00:00', sendtime: '2027-01-02  10:00:00' }]));
+    const root = await openInbox();
+    fake.views.fire('newmsg.html', 'refreshMyNewmsg', { patient: { id: '57', name: '王秀英', age: '72', sex: '女' } });
+    await fake.flush();
+    vi.useRealTimers();
+    expect(root.querySelector('.inbox-content')?.textContent).toBe('处方消息');
+    expect(root.querySelector('.inbox-time')?.textContent).toBe('30分钟前');
   });
 
   it('leaves the list as it is after a chat with an empty history', async () => {

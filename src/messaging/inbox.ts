@@ -37,7 +37,8 @@ interface LeftChat {
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function timeText(time: string): string {
-  const at = parseDateText(time);
+  // A prescription card's time has two blanks between its date and its time.
+  const at = parseDateText(time.replace(/\s+/, ' '));
   return at ? relativeTime(at) : time;
 }
 

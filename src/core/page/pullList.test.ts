@@ -191,3 +191,28 @@ describe('pull list', () => {
     expect(list.element.querySelectorAll('.pull-page')).toHaveLength(1);
   });
 });
+
+describe('pull list of a closed page', () => {
+  it('leaves no window listener and no pending pull behind', async () => {
+    const onWindow = new Set<EventListenerOrEventListenerObject | null>();
+    const add = vi.spyOn(window, 'addEventListener').mockImplementation(function (this: Window, _type, handler) {
+      onWindow.add(handler);
+    });
+    const remove = vi.spyOn(window, 'removeEventListener').mockImplementation(function (this: Window, _type, handler) {
+      onWindow.delete(handler);
+    });
+    try {
+      const ctx = await openList();
+      expect(onWindow.size).toBeGreaterThan(0);
+      list.reload();
+      ctx.view.close();
+      expect(onWindow.size).toBe(0);
+      expect(vi.getTimerCount()).toBe(0);
+      vi.advanceTimersByTime(1500);
+      expect(sent).toEqual([]);
+    } finally {
+      add.mockRestore();
+      remove.mockRestore();
+    }
+  });
+});

@@ -185,6 +185,19 @@ describe('the nurse\'s order detail', () => {
     expect(isLive('nurse_mytask_detail')).toBe(true);
   });
 
+  it('sends an action tapped while the priced items still load', async () => {
+    let release: (answer: MethodAnswer) => void = () => undefined;
+    handlers[methodPath(order.findOrderDetail)] = () => new Promise((resolve) => (release = resolve));
+    handlers[methodPath(order.arrivalLocation)] = () => code('101');
+    const root = await openNurse();
+    await tap(root, '#arrive');
+    expect(server.requestsOf(methodPath(order.arrivalLocation))).toHaveLength(1);
+    expect(fake.dialogs.toasts).toEqual(['成功到达']);
+    release(code([{ name: '伤口换药', money: 48 }]));
+    await fake.flush();
+    expect(root.querySelectorAll('#taskul li')).toHaveLength(1);
+  });
+
   it('ignores a second tap while the grab runs', async () => {
     let release: (answer: MethodAnswer) => void = () => undefined;
     handlers[methodPath(order.singleRsult)] = () => new Promise((resolve) => (release = resolve));

@@ -110,17 +110,16 @@ function startDetail(ctx: PageContext, row: DetailRow): void {
   const relative = callableNumber(ctx.extras.relativetelphone);
   let items: unknown = null;
 
-  // One request at a time: a second tap while one runs does nothing. A refusal shows nothing.
-  const send = <F extends Fields>(method: MethodDeclaration<F>, values: RequestOf<F>, answered: (result: unknown) => void): void => {
-    void tapOnce(ctx.view, async () => {
-      const reply = await requestOnce(methodCall(method, values), { mode: app.PushType.Normal, refused: () => undefined });
-      if (reply?.status) answered(reply.result);
-    });
+  // A refusal shows nothing.
+  const send = async <F extends Fields>(method: MethodDeclaration<F>, values: RequestOf<F>, answered: (result: unknown) => void): Promise<void> => {
+    const reply = await requestOnce(methodCall(method, values), { mode: app.PushType.Normal, refused: () => undefined });
+    if (reply?.status) answered(reply.result);
   };
 
+  // One action at a time: a second tap while one runs does nothing. The items' load holds no action back.
   const run = (name: ActionName): void => {
     const action = row.actions[name];
-    if (action) send(action.method, action.request(page), (result) => action.answered(page, result));
+    if (action) void tapOnce(ctx.view, () => send(action.method, action.request(page), (result) => action.answered(page, result)));
   };
 
   const openRouteMap = (): void => {
@@ -179,7 +178,7 @@ function startDetail(ctx: PageContext, row: DetailRow): void {
   showSelf(ctx);
   draw();
   if (row.section.kind === 'items') {
-    send(row.section.method, orderRequest(page), (result) => {
+    void send(row.section.method, orderRequest(page), (result) => {
       items = result;
       draw();
     });

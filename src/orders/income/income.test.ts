@@ -208,6 +208,14 @@ describe('reconciliation details', () => {
     expect(text(root, 'star')).toBe('暂无评价');
   });
 
+  it('asks nothing for the items once the session is gone, and sends the user to the login page', async () => {
+    fake.store.removeItem('user');
+    fake.views.open('nurse/nurse_income_detail.html', { id: 'nurse_income_detail.html', extras: EXTRAS, hidden: true });
+    await fake.flush();
+    expect(server.calls).toEqual([]);
+    expect(fake.runtime.restarts).toBe(1);
+  });
+
   it('shows the community doctor\'s task text and no fee, asking nothing', async () => {
     const root = await openDetail('communitydoctor/c_doctor_income_detail.html', 'c_doctor_income_detail.html', { ...EXTRAS, content: '无', star: '2.2' });
     expect(server.calls).toEqual([]);

@@ -93,7 +93,7 @@ function startIncomeDetail(ctx: PageContext, row: IncomeDetailRow): void {
   showSelf(ctx);
   draw();
   if (!items) return;
-  void requestOnce(items()).then((reply) => {
+  void requestOnce(items(), { mode: app.PushType.Normal }).then((reply) => {
     const result = reply?.status ? asRecord(reply.result) : null;
     if (!result) return;
     lines = itemLinesOf([result.nurselist, result.checklist], false);

@@ -37,7 +37,7 @@ const USER = {
 
 let fake: FakePlatform;
 let server: ServedMethods;
-let personal: () => MethodAnswer;
+let personal: () => MethodAnswer | Promise<MethodAnswer>;
 let titles: () => MethodAnswer;
 
 const ok = (result: unknown = null, msg = '修改成功'): MethodAnswer => ({ status: true, msg, result });
@@ -137,6 +137,20 @@ describe('edits', () => {
     expect(fake.dialogs.toasts).toContain('修改成功');
     expect(root.querySelector<HTMLElement>('#setting')?.hidden).toBe(false);
     expect(server.requestsOf(methodPath(profiles.findPersonalData))).toHaveLength(2);
+  });
+
+  it('a load that the reload after a save replaced is not drawn when it answers late', async () => {
+    let answerFirst: (answer: MethodAnswer) => void = () => {};
+    personal = () => new Promise<MethodAnswer>((resolve) => (answerFirst = resolve));
+    const root = await open('doctor');
+    personal = () => ok({ user: { ...USER, realname: '李明明' } }, '');
+    await tapRow(root, '真实姓名');
+    await type(root, 'realname', '李明明');
+    await tap(root, '#modifyName');
+    expect(text(root, 'realnamelable')).toBe('李明明');
+    answerFirst(ok({ user: USER }, ''));
+    await fake.flush();
+    expect(text(root, 'realnamelable')).toBe('李明明');
   });
 
   it('leaving the name view by its arrow puts the loaded name back', async () => {

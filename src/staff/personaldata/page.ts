@@ -38,6 +38,9 @@ export function startPersonalData(ctx: PageContext, variant: PersonalDataVariant
   const area = variant.area === 'service' ? createServiceArea(() => draw()) : null;
   const application = variant.studioApplication ? createStudioApplication(() => draw()) : null;
   let avatar: AvatarPicker | null = null;
+  // A save's reload or a second tap on the title row replaces the request before it: only the newest is drawn.
+  let loadRound = 0;
+  let titleRound = 0;
 
   const modify = (values: EditValues) =>
     methodCall(modifyUserInfo, {
@@ -97,12 +100,14 @@ export function startPersonalData(ctx: PageContext, variant: PersonalDataVariant
 
   function refreshPersonalData(): void {
     dialogs.showWaiting('');
+    const mine = ++loadRound;
     const roleid = variant.sendsRole ? String(app.getRoleId()) : undefined;
     app.startAjax(
       app.methodUrl(findPersonalData),
       app.requestText(findPersonalData, { token: app.getUserToken(), roleid }),
       (reply: app.ServerReply) => {
         dialogs.closeWaiting();
+        if (mine !== loadRound) return;
         if (reply.status) fill(reply.result);
         else dialogs.toast(reply.msg);
         application?.loaded();
@@ -127,10 +132,12 @@ export function startPersonalData(ctx: PageContext, variant: PersonalDataVariant
   };
 
   const askTitles = (): void => {
+    const mine = ++titleRound;
     app.startAjax<app.MethodReply>(
       app.methodUrl(findTitleByRoleId),
       app.requestText(findTitleByRoleId, { token: app.getUserToken(), roleid: String(app.getUserRoleid()) }),
       (reply) => {
+        if (mine !== titleRound) return;
         // The reply is the list itself; anything else leaves the list as it was.
         const entries = pickEntries(reply);
         if (!entries) return;

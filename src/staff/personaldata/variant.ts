@@ -30,7 +30,7 @@ export interface PersonalDataVariant {
   /** The back arrow of the review-photo view resets the fields (the agent's page). */
   photoResets: boolean;
   item: readonly TitleItemField[];
-  /** Targets of `refreshTitle` and of the avatar event, read when they are fired. */
+  /** Targets of `refreshTitle`, read when it is fired, and of the avatar event, read when the page starts. */
   titleTargets(): readonly string[];
   avatarEvent: 'refreshTouXiang' | 'refreshtouXiang';
   avatarTargets(): readonly string[];

@@ -4,6 +4,7 @@ import { live } from 'lit-html/directives/live.js';
 import { titleBar } from '../../core/page/titleBar';
 import type { PickEntry } from '../onboarding/entries';
 import type { ListOption } from '../onboarding/streets';
+import { toggleOnTap } from '../onboarding/tapToggle';
 import type { TypedField } from './checks';
 import type { AreaState } from './serviceArea';
 import type { PageState, PasswordField } from './state';
@@ -69,7 +70,7 @@ export function saveButton(id: string, tap: () => void): TemplateResult {
 function choices(id: string, entries: readonly PickEntry[], marked: (e: PickEntry) => boolean, choose: (e: PickEntry) => void): TemplateResult {
   return html`<ul id=${id} class="list pd-choices" role="listbox">
     ${entries.map(
-      (e) => html`<li class="list-row link" role="option" data-value=${e.value} aria-selected=${marked(e) ? 'true' : 'false'} @click=${() => choose(e)}>${e.text}</li>`,
+      (e) => html`<li class="list-row" role="option" data-value=${e.value} aria-selected=${marked(e) ? 'true' : 'false'} @click=${() => choose(e)}>${e.text}</li>`,
     )}
   </ul>`;
 }
@@ -81,10 +82,16 @@ function selectedOf(e: Event): string[] {
 function multi(id: 'district' | 'street', label: string, options: readonly ListOption[], changed: (values: string[]) => void): TemplateResult {
   return html`<div class="form-row multi-row">
     <label for=${id}>${label}</label>
-    <select id=${id} name=${id} multiple @change=${(e: Event) => changed(selectedOf(e))}>
+    <select id=${id} name=${id} multiple @mousedown=${(e: MouseEvent) => toggleOnTap(e, changed)}
+      @change=${(e: Event) => changed(selectedOf(e))}>
       ${options.map((o) => html`<option value=${o.value} .selected=${live(o.selected)}>${o.text}</option>`)}
     </select>
   </div>`;
+}
+
+/** A sub view's one field, across the row. */
+function field(control: TemplateResult): TemplateResult {
+  return html`<div class="form-row">${control}</div>`;
 }
 
 export function formRow(label: string, field: TemplateResult): TemplateResult {
@@ -143,21 +150,21 @@ export function personalDataView(v: PageView): TemplateResult {
         ${formRow('确认新密码', input(v, 'newpassword1', variant.confirmPlaceholder, 'password'))}
       </div>
       ${saveButton('modifyPassword', on.password)}`)}
-    ${sub(v, 'nametab', '真实姓名', html`<div class="form">${input(v, 'realname', '请输入您的真实姓名')}</div>
+    ${sub(v, 'nametab', '真实姓名', html`<div class="form">${field(input(v, 'realname', '请输入您的真实姓名'))}</div>
       ${saveButton('modifyName', () => on.save('realname'))}`)}
     ${sub(v, 'sextab', '性别', choices('sexul', [{ value: '男', text: '男' }, { value: '女', text: '女' }], (e) => e.text === state.sex, (e) => on.sex(e.value)))}
     ${variant.hasTitle ? sub(v, 'titletab', '职务', choices('titleul', state.titles, (e) => e.text === state.titlename, on.title)) : nothing}
-    ${sub(v, 'emailtab', '邮箱', html`<div class="form">${input(v, 'email', '请输入您的新邮箱', 'email')}</div>
+    ${sub(v, 'emailtab', '邮箱', html`<div class="form">${field(input(v, 'email', '请输入您的新邮箱', 'email'))}</div>
       ${saveButton('modifyEmail', () => on.save('email'))}`)}
-    ${sub(v, 'majortab', '专业特长', html`<div class="form">
+    ${sub(v, 'majortab', '专业特长', html`<div class="form"><div class="form-row">
         <textarea id="major" name="major" rows="4" placeholder="请输入专业特长(100字以内)" .value=${live(state.fields.major)}
           @input=${(e: Event) => on.typed('major', (e.target as HTMLTextAreaElement).value)}></textarea>
-      </div>
+      </div></div>
       ${saveButton('modifyMajor', () => on.save('major'))}`)}
     ${v.area ? areaView(v, v.area) : nothing}
     ${v.studio?.view ?? nothing}
     ${sub(v, 'phototab', '审核照片', html`<img id="photoimg" class="pd-photo" alt="审核照片" src=${state.photo || nothing} />`)}
-    ${sub(v, 'unittab', variant.unitLabel, html`<div class="form">${input(v, 'unit', variant.unitPlaceholder)}</div>
+    ${sub(v, 'unittab', variant.unitLabel, html`<div class="form">${field(input(v, 'unit', variant.unitPlaceholder))}</div>
       ${saveButton('modifyUnit', () => on.save('unit'))}`)}
   </div>`;
 }
