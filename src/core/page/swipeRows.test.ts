@@ -71,6 +71,18 @@ describe('swipe rows', () => {
     expect(taps).toEqual([]);
   });
 
+  it('takes a click far from where the press began for no tap, even when the release never reached the row', () => {
+    face(0).dispatchEvent(new MouseEvent('mousedown', { clientX: 200, bubbles: true }));
+    face(0).dispatchEvent(new MouseEvent('mousemove', { clientX: 140, bubbles: true }));
+    document.body.dispatchEvent(new MouseEvent('mouseup', { clientX: 140, bubbles: true }));
+    face(0).dispatchEvent(new MouseEvent('click', { clientX: 140, detail: 1, bubbles: true }));
+    expect(taps).toEqual([]);
+    face(0).dispatchEvent(new MouseEvent('mousedown', { clientX: 200, bubbles: true }));
+    face(0).dispatchEvent(new MouseEvent('mouseup', { clientX: 202, bubbles: true }));
+    face(0).dispatchEvent(new MouseEvent('click', { clientX: 202, detail: 1, bubbles: true }));
+    expect(taps).toEqual(['tap a']);
+  });
+
   it('leaves a row closed after a short slide', () => {
     touchSlide(0, -20);
     expect(openRows()).toEqual([]);

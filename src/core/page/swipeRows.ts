@@ -31,6 +31,8 @@ export function createSwipeRows(): SwipeRows {
   let slide: { row: HTMLElement; x: number; dx: number; moved: boolean } | null = null;
   // A slide ends in a click on the face, which is then no tap.
   let slid = false;
+  // Where the last press began: a click far from it ended a slide, whatever order the events came in.
+  let pressX: number | null = null;
 
   const setOpen = (row: HTMLElement | null): void => {
     if (open && open !== row) open.classList.remove('open');
@@ -43,6 +45,7 @@ export function createSwipeRows(): SwipeRows {
   const begin = (row: HTMLElement, x: number): void => {
     slide = { row, x, dx: 0, moved: false };
     slid = false;
+    pressX = x;
   };
   const move = (x: number): void => {
     if (!slide) return;
@@ -85,9 +88,11 @@ export function createSwipeRows(): SwipeRows {
       @mouseleave=${end}
     >
       <button type="button" class="swipe-delete" @click=${onDelete}>${label ?? '删除'}</button>
-      <div class="swipe-face" @click=${(event: Event) => {
+      <div class="swipe-face" @click=${(event: MouseEvent) => {
         const row = (event.currentTarget as HTMLElement).parentElement;
-        if (slid) slid = false;
+        const far = pressX !== null && event.detail > 0 && Math.abs(event.clientX - pressX) > SWIPE_DISTANCE / 3;
+        pressX = null;
+        if (slid || far) slid = false;
         else if (row && row === open) close();
         else onTap();
       }}>${face}</div>
