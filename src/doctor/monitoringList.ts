@@ -10,7 +10,7 @@ import type { PageContext, PageModule } from '../platform/views/definitions';
 import { getMonitorReportList, type MonitorReportRecord } from '../protocol/records';
 import { patientHeaderCard } from './patientHeaderCard';
 import { patientList } from './patientList';
-import type { PatientRef } from './patientRef';
+import type { PatientRef } from '../core/page/patientPayload';
 import { shownText } from './values';
 import './records.css';
 
