@@ -145,8 +145,10 @@ function start(ctx: PageContext): void {
     render(
       html`${titleBar(patient.realname, leave, 'myback1')}
         ${toolPanel(ctx, patient, sendRegistration)}
-        <div id="msg-list" class="msg-list">${chatList(conversation.items, handlers)}</div>
-        ${composer.template()}
+        <div class="msg-body">
+          <div id="msg-list" class="msg-list">${chatList(conversation.items, handlers)}</div>
+          ${composer.template()}
+        </div>
         ${media.soundAlert()}`,
       ctx.root,
     );
