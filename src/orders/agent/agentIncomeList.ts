@@ -4,7 +4,7 @@
 import { html, render } from 'lit-html';
 import * as app from '../../core/app';
 import { methodCall } from '../../core/page/methodCall';
-import { pickMonth } from '../../core/page/monthPicker';
+import { chooseMonth, type MonthChoice } from '../../core/page/monthChoice';
 import { monthText } from '../../core/page/monthText';
 import { createPagedPullList, type PagedPullList } from '../../core/page/pagedPullList';
 import { openSelfShowing } from '../../core/page/selfShowingPage';
@@ -116,13 +116,6 @@ function startAgentIncomeList(ctx: PageContext): void {
     },
   });
 
-  const chooseMonth = async (): Promise<void> => {
-    const chosen = await pickMonth({ gestures: list });
-    if (chosen === null) return;
-    month = chosen;
-    draw();
-  };
-
   const chooseType = async (): Promise<void> => {
     const items = SEARCH_TYPES.map((t) => ({ value: String(t.value), text: t.text }));
     const picked = await pickers.list({ items, initial: String(searchType?.value ?? 0) });
@@ -146,12 +139,18 @@ function startAgentIncomeList(ctx: PageContext): void {
     draw();
   };
 
+  const monthChoice: MonthChoice = {
+    gestures: list,
+    take: (chosen) => (month = chosen),
+    draw: () => draw(),
+  };
+
   function draw(): void {
     const editable = searchType !== null && searchType.value !== 0;
     render(
       html`<div class="income-list">
         <div class="income-head">
-          <button id="pickDateBtn" class="income-month" type="button" @click=${() => void chooseMonth()}>
+          <button id="pickDateBtn" class="income-month" type="button" @click=${() => void chooseMonth(monthChoice)}>
             <span id="timelable">${month}</span><img src=${calendar} alt="" />
           </button>
           <div class="income-search">

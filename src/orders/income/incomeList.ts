@@ -2,7 +2,7 @@
 // "对账情况" and the month's completed orders page by page; a row opens the order's detail.
 import { html, render } from 'lit-html';
 import type { MethodCall } from '../../core/page/methodCall';
-import { pickMonth } from '../../core/page/monthPicker';
+import { chooseMonth, type MonthChoice } from '../../core/page/monthChoice';
 import { monthText } from '../../core/page/monthText';
 import { createPagedPullList, type PagedPullList } from '../../core/page/pagedPullList';
 import { openSelfShowing } from '../../core/page/selfShowingPage';
@@ -51,19 +51,18 @@ function startIncomeList(ctx: PageContext, row: IncomeListRow): void {
     },
   });
 
-  const chooseMonth = async (): Promise<void> => {
-    const chosen = await pickMonth({ gestures: list });
-    if (chosen === null) return;
-    month = chosen;
-    draw();
-    list.reload();
+  const monthChoice: MonthChoice = {
+    gestures: list,
+    take: (chosen) => (month = chosen),
+    draw: () => draw(),
+    reload: () => list.reload(),
   };
 
   function draw(): void {
     render(
       html`<div class="income-list">
         <div class="income-head">
-          <button id="pickDateBtn" class="income-month" type="button" @click=${() => void chooseMonth()}>
+          <button id="pickDateBtn" class="income-month" type="button" @click=${() => void chooseMonth(monthChoice)}>
             <span id="timelable">${month}</span><img src=${calendar} alt="" />
           </button>
           <div class="income-summary">
