@@ -172,3 +172,16 @@ test('a photo whose upload fails shows the resend mark, and a tap sends it again
   await expect(chat.own().locator('.msg-picture')).toHaveCount(1);
   await expect.poll(async () => (await patient.received()).map((m) => m.type)).toEqual(['img']);
 });
+
+test('a composer grown over several lines keeps the end of the conversation above it', async ({ page, phones }) => {
+  const chat = await chatAfter(page, phones, '9001', '王秀英', '医生您好');
+  const words = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二', '十三', '十四', '十五', '十六'];
+  for (const word of words) await chat.say(word);
+  await expect(chat.own()).toHaveCount(words.length);
+  const heightOfOne = (await chat.composer.boundingBox())?.height ?? 0;
+  await chat.text.fill('第一行\n第二行\n第三行\n第四行');
+  await expect.poll(async () => (await chat.composer.boundingBox())?.height ?? 0).toBeGreaterThan(heightOfOne + 30);
+  await expect.poll(() => chat.listEndCovered()).toBe(0);
+  await expect(chat.own().last()).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: test.info().outputPath('grown-composer.png') });
+});

@@ -12,6 +12,7 @@ export class ChatPage {
   readonly text: Locator;
   readonly rightButton: Locator;
   readonly resendMarks: Locator;
+  readonly composer: Locator;
 
   constructor(readonly page: Page) {
     this.shell = new AppShell(page);
@@ -21,6 +22,7 @@ export class ChatPage {
     this.text = this.view.locator('#msg-text');
     this.rightButton = this.view.locator('#msg-type');
     this.resendMarks = this.view.locator('.msg-reset');
+    this.composer = this.view.locator('.msg-footer');
   }
 
   async expectOpen(name: string): Promise<void> {
@@ -83,6 +85,14 @@ export class ChatPage {
     await this.page.mouse.move(x, box.y - 120, { steps: 6 });
     await expect(this.view.locator('#audio_tips')).toHaveText('松开手指，取消发送');
     await this.page.mouse.up();
+  }
+
+  /** How far the end of the message list reaches under the composer's top, in pixels (0 when clear). */
+  async listEndCovered(): Promise<number> {
+    const list = await this.view.locator('#msg-list').boundingBox();
+    const composer = await this.composer.boundingBox();
+    if (!list || !composer) throw new Error('the chat is not on screen');
+    return Math.max(0, list.y + list.height - composer.y);
   }
 
   tool(label: string): Locator {

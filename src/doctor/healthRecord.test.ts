@@ -5,7 +5,7 @@ import { storeUser } from '../../test/helpers/session';
 import { applyTestSettings } from '../../test/helpers/settings';
 import { methodPath } from '../protocol/method';
 import { gethealthrecord } from '../protocol/records';
-import { openWindow } from './openWindow';
+import { openWindow } from '../core/page/openWindow';
 import { doctorRoutes } from './routes';
 
 const METHOD = methodPath(gethealthrecord);

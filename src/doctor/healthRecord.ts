@@ -10,7 +10,8 @@ import type { PageContext, PageModule } from '../platform/views/definitions';
 import { gethealthrecord, type BodyData, type HealthProfile, type NamedEntry } from '../protocol/records';
 import { bodyMassIndex, waistHipRatio } from './healthMeasures';
 import { patientHeaderCard } from './patientHeaderCard';
-import { patientRefOf, type PatientRef } from './patientRef';
+import { patientRefOf } from './patientRef';
+import { type PatientRef } from '../core/page/patientPayload';
 import { listOf, shownText } from './values';
 import './records.css';
 

@@ -3,14 +3,14 @@
 import { html, render } from 'lit-html';
 import * as app from '../core/app';
 import { methodCall } from '../core/page/methodCall';
-import { pickMonth } from '../core/page/monthPicker';
+import { chooseMonth, type MonthChoice } from '../core/page/monthChoice';
 import { monthText } from '../core/page/monthText';
 import { openSelfShowing } from '../core/page/selfShowingPage';
 import type { PageContext, PageModule } from '../platform/views/definitions';
 import { getMonitorReportList, type MonitorReportRecord } from '../protocol/records';
 import { patientHeaderCard } from './patientHeaderCard';
 import { patientList } from './patientList';
-import type { PatientRef } from './patientRef';
+import type { PatientRef } from '../core/page/patientPayload';
 import { shownText } from './values';
 import './records.css';
 
@@ -48,19 +48,18 @@ function startMonitoringList(ctx: PageContext): void {
     });
   };
 
-  const chooseMonth = async (): Promise<void> => {
-    const chosen = await pickMonth({ gestures: list });
-    if (chosen === null) return;
-    month = chosen;
-    draw();
-    list.reload();
+  const monthChoice: MonthChoice = {
+    gestures: list,
+    take: (chosen) => (month = chosen),
+    draw: () => draw(),
+    reload: () => list.reload(),
   };
 
   const draw = (): void => {
     render(
       html`<div class="record-subpage">
         ${patientHeaderCard(card, true)}
-        <div id="month" class="month-row" @click=${() => void chooseMonth()}><span id="month_text">${month}</span>${calendar}</div>
+        <div id="month" class="month-row" @click=${() => void chooseMonth(monthChoice)}><span id="month_text">${month}</span>${calendar}</div>
         <div class="monitoring-list">${list.element}</div>
       </div>`,
       ctx.root,

@@ -3,7 +3,8 @@
 // a new patient is coming, so the earlier patient's rows never stand under the new patient's card.
 import { platform } from '../platform/index';
 import type { PageContext, View } from '../platform/views/definitions';
-import { patientPayload, patientRefOf, type PatientRef } from './patientRef';
+import { patientRefOf } from './patientRef';
+import { patientPayload, type PatientRef } from '../core/page/patientPayload';
 
 /** The delivery event, spelled as the record pages have it. */
 export const PATIENT_EVENT = 'patienId';

@@ -1,7 +1,7 @@
 // The band below the title bar of a record page: the patient's picture by sex, name, sex and age.
 import { html, type TemplateResult } from 'lit-html';
 import { DEFAULT_AVATAR } from '../core/header/roleHeader';
-import type { PatientRef } from './patientRef';
+import type { PatientRef } from '../core/page/patientPayload';
 import female from './images/small/female2.png';
 import male from './images/small/male2.png';
 import './patientHeaderCard.css';

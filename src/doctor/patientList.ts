@@ -9,7 +9,7 @@ import { createPagedPullList, type ListPage, type PagedPullList } from '../core/
 import { platform } from '../platform/index';
 import type { PageContext } from '../platform/views/definitions';
 import { receivePatients } from './patientDelivery';
-import type { PatientRef } from './patientRef';
+import type { PatientRef } from '../core/page/patientPayload';
 import { listOf } from './values';
 
 const LEAVING = 'record-list-leaving';

@@ -1,12 +1,6 @@
-// The patient as record pages receive it, as page parameters or in an event's payload: four texts.
+// Reading the patient a record page receives, as page parameters or in an event's payload.
+import type { PatientRef } from '../core/page/patientPayload';
 import { shownText } from './values';
-
-export interface PatientRef {
-  patientid: string;
-  realname: string;
-  sex: string;
-  age: string;
-}
 
 /** What a missing value becomes: the empty text, or (on the refresh events of most record pages) 0. */
 export type MissingValue = 'empty' | 'zero';
@@ -18,9 +12,4 @@ export function patientRefOf(values: Readonly<Record<string, unknown>>, missing:
     return shownText(value);
   };
   return { patientid: read('patientid'), realname: read('realname'), sex: read('sex'), age: read('age') };
-}
-
-/** The four values as page parameters or as an event's payload. */
-export function patientPayload(patient: PatientRef): Record<string, string> {
-  return { patientid: patient.patientid, realname: patient.realname, sex: patient.sex, age: patient.age };
 }

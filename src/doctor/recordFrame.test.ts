@@ -4,9 +4,10 @@ import { serveMethods } from '../../test/helpers/methods';
 import { storeUser } from '../../test/helpers/session';
 import { applyTestSettings } from '../../test/helpers/settings';
 import type { PageContext, PageModule } from '../platform/views/definitions';
-import { openRecordPage, openWindow, RECORD_PAGES } from './openWindow';
+import { openRecordPage, openWindow } from '../core/page/openWindow';
+import { RECORD_PAGES } from './recordPages';
 import { receivePatients } from './patientDelivery';
-import type { PatientRef } from './patientRef';
+import type { PatientRef } from '../core/page/patientPayload';
 import { doctorRoutes } from './routes';
 
 const A = { patientid: '9001', realname: '王秀英', sex: '女', age: '72' };

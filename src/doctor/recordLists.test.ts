@@ -8,8 +8,9 @@ import { monthText } from '../core/page/monthText';
 import type { OsName } from '../platform/runtime/definitions';
 import { methodPath } from '../protocol/method';
 import { getCheckreportList, getMonitorReportList, getPriormedicationList } from '../protocol/records';
-import { openRecordPage, RECORD_PAGES } from './openWindow';
-import type { PatientRef } from './patientRef';
+import { openRecordPage } from '../core/page/openWindow';
+import { RECORD_PAGES } from './recordPages';
+import type { PatientRef } from '../core/page/patientPayload';
 import { doctorRoutes } from './routes';
 
 const CHECK = methodPath(getCheckreportList);

@@ -1,5 +1,6 @@
 // For the browser specs: opens a record page from the app root as the chat's tool panel would.
-import { openRecordPage, RECORD_PAGES } from './openWindow';
+import { openRecordPage } from '../core/page/openWindow';
+import { RECORD_PAGES } from './recordPages';
 import { patientRefOf } from './patientRef';
 
 export function openRecordForTest(id: string, patient: Readonly<Record<string, unknown>>): void {

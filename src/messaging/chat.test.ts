@@ -344,6 +344,30 @@ describe('voice', () => {
     expect(server.requestsOf('easemobService/uploadFile').map((r) => r.audiotime)).toEqual(['4']);
   });
 
+  it.each([
+    ['slid off the button', (button: HTMLElement) => {
+      button.dispatchEvent(new PointerEvent('pointermove', { clientY: 420 }));
+      button.dispatchEvent(new PointerEvent('pointerup', { clientY: 420 }));
+    }],
+    ['cancelled by the system', (button: HTMLElement) => button.dispatchEvent(new PointerEvent('pointercancel', { clientY: 500 }))],
+  ])('sends nothing when the gesture is %s, and hides the alert', async (_how, end) => {
+    const root = await voiceMode();
+    const button = root.querySelector<HTMLElement>('#msg-sound');
+    if (!button) throw new Error('no voice button');
+    vi.setSystemTime(new Date(2027, 0, 2, 10, 0, 0));
+    button.dispatchEvent(new PointerEvent('pointerdown', { clientY: 500 }));
+    await fake.flush();
+    expect(fake.audio.recording).toBe(true);
+    vi.setSystemTime(new Date(2027, 0, 2, 10, 0, 3));
+    end(button);
+    await fake.flush();
+    expect(fake.audio.recording).toBe(false);
+    expect(fake.audio.recordings).toEqual([]);
+    expect(server.requestsOf('easemobService/uploadFile')).toEqual([]);
+    expect(stored()).toEqual([]);
+    expect(root.querySelector<HTMLElement>('#sound-alert')?.hidden).toBe(true);
+  });
+
   it('says so when the microphone is refused and stays usable', async () => {
     const root = await voiceMode();
     fake.audio.microphone = 'denied';

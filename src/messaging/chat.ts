@@ -3,6 +3,7 @@
 // it back to the inbox when the user leaves.
 import { html, render } from 'lit-html';
 import * as app from '../core/app';
+import type { PatientRef } from '../core/page/patientPayload';
 import { openSelfShowing, showSelf } from '../core/page/selfShowingPage';
 import { tapOnce } from '../core/page/tapOnce';
 import { titleBar } from '../core/page/titleBar';
@@ -15,7 +16,7 @@ import { resolves, sendFile, type FileKind, type FileSendTarget } from './chatFi
 import { chatList, fileUrls, type ListHandlers } from './chatList';
 import { createChatMedia } from './chatMedia';
 import { createComposer } from './chatComposer';
-import { toolPanel, type PanelPatient } from './chatToolPanel';
+import { toolPanel } from './chatToolPanel';
 import { displayForm } from './displayForm';
 import { encode } from './encode';
 import { relayFile } from './fileRelay';
@@ -29,7 +30,7 @@ import './chat.css';
 
 const SCROLL_MS = 100;
 
-interface ChatPatient extends PanelPatient {
+interface ChatPatient extends PatientRef {
   x: string;
   y: string;
 }
@@ -144,8 +145,10 @@ function start(ctx: PageContext): void {
     render(
       html`${titleBar(patient.realname, leave, 'myback1')}
         ${toolPanel(ctx, patient, sendRegistration)}
-        <div id="msg-list" class="msg-list">${chatList(conversation.items, handlers)}</div>
-        ${composer.template()}
+        <div class="msg-body">
+          <div id="msg-list" class="msg-list">${chatList(conversation.items, handlers)}</div>
+          ${composer.template()}
+        </div>
         ${media.soundAlert()}`,
       ctx.root,
     );

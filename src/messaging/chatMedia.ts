@@ -116,6 +116,13 @@ export function createChatMedia(ctx: PageContext, target: ChatMediaTarget): Chat
     }
   };
 
+  // The system took the gesture over (a call, a scroll): nothing is sent, as when sliding off.
+  const abort = (): void => {
+    if (!recording) return;
+    recordCancel = true;
+    void release();
+  };
+
   const photo = async (choice: number): Promise<void> => {
     const folder = target.patientFolder;
     if (!folder) return;
@@ -147,7 +154,7 @@ export function createChatMedia(ctx: PageContext, target: ChatMediaTarget): Chat
       await imageViewer.show(contents.map(localPathOf), Math.max(0, first)).catch(() => undefined);
     },
     voiceButton: (shown) => html`<button id="msg-sound" class="msg-sound-button" type="button" ?hidden=${!shown}
-      @pointerdown=${hold} @pointermove=${slide} @pointerup=${() => void release()} @pointercancel=${() => void release()}
+      @pointerdown=${hold} @pointermove=${slide} @pointerup=${() => void release()} @pointercancel=${abort}
       @contextmenu=${(e: Event) => e.preventDefault()}>按住说话</button>`,
     soundAlert: () => html`<div id="sound-alert" class="sound-alert" ?hidden=${alert === 'hidden'}>
       <div class=${alert === 'warning' ? 'rprogress rprogress-sigh' : 'rprogress'}>${alert === 'warning' ? '!' : html`<span class="ring"></span>`}</div>

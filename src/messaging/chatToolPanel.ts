@@ -5,42 +5,25 @@ import * as app from '../core/app';
 import { platform } from '../platform/index';
 import type { PageContext } from '../platform/views/definitions';
 import { methodCall, sendCall } from '../core/page/methodCall';
+import { openRecordPage, type RecordPage } from '../core/page/openWindow';
+import type { PatientRef } from '../core/page/patientPayload';
 import { getPatientXY } from '../protocol/messaging';
 
-export interface PanelPatient {
-  patientid: string;
-  realname: string;
-  age: string;
-  sex: string;
-}
-
-interface ClinicalPage {
+interface ClinicalPage extends RecordPage {
   button: string;
   label: string;
-  page: string;
-  id: string;
-  /** Fired first at a live page, so that it takes this patient. */
-  refresh: string | null;
 }
 
 const CLINICAL: readonly ClinicalPage[] = [
-  { button: 'btn_rp_addprescription', label: '处方建议', page: 'medicaladvise.html', id: 'medicaladvise', refresh: null },
-  { button: 'btn_checkreport', label: '检测报告', page: 'checkreport.html', id: 'checkreport', refresh: 'checkreport_refresh' },
-  { button: 'btn_heathrecord', label: '健康档案', page: 'healthrecord.html', id: 'healthrecord', refresh: 'healthrecord_refresh' },
-  { button: 'btn_monitoringreport', label: '监测报告', page: 'monitoringreport.html', id: 'monitoringreport', refresh: 'monitoringreport_refresh' },
-  { button: 'btn_priormedication', label: '既往用药', page: 'priormedication.html', id: 'priormedication', refresh: 'priormedication_refresh' },
-  { button: 'btn_historyprescription', label: '历史处方', page: 'histoeryprescription_call.html', id: 'histoeryprescription_call', refresh: 'his_refresh' },
+  { button: 'btn_rp_addprescription', label: '处方建议', url: 'medicaladvise.html', id: 'medicaladvise', refresh: null },
+  { button: 'btn_checkreport', label: '检测报告', url: 'checkreport.html', id: 'checkreport', refresh: 'checkreport_refresh' },
+  { button: 'btn_heathrecord', label: '健康档案', url: 'healthrecord.html', id: 'healthrecord', refresh: 'healthrecord_refresh' },
+  { button: 'btn_monitoringreport', label: '监测报告', url: 'monitoringreport.html', id: 'monitoringreport', refresh: 'monitoringreport_refresh' },
+  { button: 'btn_priormedication', label: '既往用药', url: 'priormedication.html', id: 'priormedication', refresh: 'priormedication_refresh' },
+  { button: 'btn_historyprescription', label: '历史处方', url: 'histoeryprescription_call.html', id: 'histoeryprescription_call', refresh: 'his_refresh' },
 ];
 
-/** Opens a record page for the patient as the record area does: kept (preloaded), popped in, no waiting dialog. */
-function openClinical(ctx: PageContext, target: ClinicalPage, patient: PanelPatient): void {
-  const { views } = platform();
-  const payload = { patientid: patient.patientid, realname: patient.realname, age: patient.age, sex: patient.sex };
-  if (target.refresh && views.getById(target.id)) views.fire(target.id, target.refresh, payload);
-  ctx.open(target.page, { id: target.id, extras: payload, preload: true, popGesture: true }).show('pop-in');
-}
-
-function locate(ctx: PageContext, patient: PanelPatient): void {
+function locate(ctx: PageContext, patient: PatientRef): void {
   const { dialogs } = platform();
   dialogs.showWaiting('正在加载...');
   const call = methodCall(getPatientXY, { token: app.getUserToken(), patientid: Number(patient.patientid) });
@@ -59,11 +42,11 @@ function locate(ctx: PageContext, patient: PanelPatient): void {
   });
 }
 
-export function toolPanel(ctx: PageContext, patient: PanelPatient, sendRegistration: () => void): TemplateResult {
+export function toolPanel(ctx: PageContext, patient: PatientRef, sendRegistration: () => void): TemplateResult {
   const button = (id: string, label: string, act: () => void) =>
     html`<button id=${id} class="tool-button" type="button" @click=${act}>${label}</button>`;
   const buttons = [
-    ...CLINICAL.map((target) => button(target.button, target.label, () => openClinical(ctx, target, patient))),
+    ...CLINICAL.map((target) => button(target.button, target.label, () => openRecordPage(ctx.view, patient, target))),
     button('btn_sendRegisterUrl', '挂号链接', sendRegistration),
     button('btn_map', '定位患者', () => locate(ctx, patient)),
   ];

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakePlatform } from '../../../test/fakes';
 import { serveMethods, type MethodAnswer, type MethodRequest, type ServedMethods } from '../../../test/helpers/methods';
 import { installPrescriptionPlatform, PATIENT_A } from '../../../test/helpers/prescriptionPages';
-import { openRecordPage, RECORD_PAGES } from '../openWindow';
+import { openRecordPage } from '../../core/page/openWindow';
+import { RECORD_PAGES } from '../recordPages';
 
 const HISTORY = 'patientrp/findHistoryPrescription';
 const HOST = RECORD_PAGES.histoeryprescription_call!;

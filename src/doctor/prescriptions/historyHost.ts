@@ -8,7 +8,8 @@ import { platform } from '../../platform/index';
 import type { PageContext, PageModule } from '../../platform/views/definitions';
 import { patientHeaderCard } from '../patientHeaderCard';
 import { patientSender } from '../patientDelivery';
-import { patientRefOf, type PatientRef } from '../patientRef';
+import { patientRefOf } from '../patientRef';
+import { type PatientRef } from '../../core/page/patientPayload';
 import '../records.css';
 
 export const HISTORY_LIST = 'historyprescription.html';

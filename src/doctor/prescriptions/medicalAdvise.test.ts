@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../../../test/fakes';
 import { serveMethods } from '../../../test/helpers/methods';
 import { installPrescriptionPlatform, PATIENT_A } from '../../../test/helpers/prescriptionPages';
-import { openWindow } from '../openWindow';
+import { openWindow } from '../../core/page/openWindow';
 
 let fake: FakePlatform;
 let heard: Array<[string, Record<string, unknown>]>;

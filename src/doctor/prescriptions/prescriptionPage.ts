@@ -4,7 +4,8 @@ import { html, render, type TemplateResult } from 'lit-html';
 import { titleBar } from '../../core/page/titleBar';
 import { platform } from '../../platform/index';
 import type { PageContext, PageModule } from '../../platform/views/definitions';
-import { patientRefOf, type PatientRef } from '../patientRef';
+import { patientRefOf } from '../patientRef';
+import { type PatientRef } from '../../core/page/patientPayload';
 import { prescriptionSender, type PreparedSend } from './prescriptionSender';
 import './prescriptions.css';
 

@@ -1,5 +1,5 @@
 // For the browser specs: opens the prescription pages from the app root as the chat page would.
-import { openWindow } from '../openWindow';
+import { openWindow } from '../../core/page/openWindow';
 import { patientRefOf } from '../patientRef';
 import { openPrescriptionPage } from './medicalAdvise';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../../../test/fakes';
 import { serveMethods, type MethodAnswer, type MethodRequest, type ServedMethods } from '../../../test/helpers/methods';
 import { installPrescriptionPlatform, PATIENT_A, PATIENT_B, type ChatStandIn } from '../../../test/helpers/prescriptionPages';
-import { openWindow } from '../openWindow';
+import { openWindow } from '../../core/page/openWindow';
 import { stepDigits } from './healthForm';
 
 const SAVE = 'patientrp/savePatient_Rp';

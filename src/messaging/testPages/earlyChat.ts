@@ -41,15 +41,17 @@ function start(ctx: PageContext): void {
   function draw(): void {
     render(
       html`${titleBar('昵称', () => ctx.view.close())}
-        <div class="msg-list early-list">${items.map((item) => html`<div class="msg-item ${item.sender === 'self' ? 'msg-item-self' : 'msg-item-other'}">
-          <img class="msg-user" src=${item.sender === 'self' ? person : touxiang} alt="">
-          <div class="msg-content">${item.content}</div></div>`)}</div>
-        <footer class="msg-footer">
-          <button class="msg-icon" type="button" aria-label="图片"></button>
-          <textarea class="msg-text-box" .value=${typed} @input=${(e: Event) => (typed = (e.target as HTMLTextAreaElement).value)}></textarea>
-          <button class="msg-sound-button" type="button" hidden>按住说话</button>
-          <button class="msg-type msg-type-send" type="button" @click=${send}>发送</button>
-        </footer>
+        <div class="msg-body">
+          <div class="msg-list early-list">${items.map((item) => html`<div class="msg-item ${item.sender === 'self' ? 'msg-item-self' : 'msg-item-other'}">
+            <img class="msg-user" src=${item.sender === 'self' ? person : touxiang} alt="">
+            <div class="msg-content">${item.content}</div></div>`)}</div>
+          <footer class="msg-footer">
+            <button class="msg-icon" type="button" aria-label="图片"></button>
+            <textarea class="msg-text-box" .value=${typed} @input=${(e: Event) => (typed = (e.target as HTMLTextAreaElement).value)}></textarea>
+            <button class="msg-sound-button" type="button" hidden>按住说话</button>
+            <button class="msg-type msg-type-send" type="button" @click=${send}>发送</button>
+          </footer>
+        </div>
         <div class="sound-alert" hidden><div class="audio-tips">手指上滑，取消发送</div></div>`,
       ctx.root,
     );

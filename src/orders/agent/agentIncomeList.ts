@@ -4,7 +4,7 @@
 import { html, render } from 'lit-html';
 import * as app from '../../core/app';
 import { methodCall } from '../../core/page/methodCall';
-import { pickMonth } from '../../core/page/monthPicker';
+import type { MonthChoice } from '../../core/page/monthChoice';
 import { monthText } from '../../core/page/monthText';
 import { createPagedPullList, type PagedPullList } from '../../core/page/pagedPullList';
 import { openSelfShowing } from '../../core/page/selfShowingPage';
@@ -13,9 +13,9 @@ import type { PageContext, PageModule } from '../../platform/views/definitions';
 import { asRecord } from '../../protocol/jsonRecord';
 import { agentFindCompleteTaskList } from '../../protocol/orderservice';
 import { sexPicture } from '../badges';
-import calendar from '../images/calendar.png';
 import searchIcon from '../images/search.png';
 import { incomeLine, incomeRows, type IncomeRow } from '../income/incomeRows';
+import { incomeMonthButton } from '../income/incomeMonthButton';
 import { incomeExtras, topUpExtras } from '../incomeRecord';
 import { sumText, twoDecimals } from '../money';
 import { agentCommission } from '../shares';
@@ -116,13 +116,6 @@ function startAgentIncomeList(ctx: PageContext): void {
     },
   });
 
-  const chooseMonth = async (): Promise<void> => {
-    const chosen = await pickMonth({ gestures: list });
-    if (chosen === null) return;
-    month = chosen;
-    draw();
-  };
-
   const chooseType = async (): Promise<void> => {
     const items = SEARCH_TYPES.map((t) => ({ value: String(t.value), text: t.text }));
     const picked = await pickers.list({ items, initial: String(searchType?.value ?? 0) });
@@ -146,14 +139,18 @@ function startAgentIncomeList(ctx: PageContext): void {
     draw();
   };
 
+  const monthChoice: MonthChoice = {
+    gestures: list,
+    take: (chosen) => (month = chosen),
+    draw: () => draw(),
+  };
+
   function draw(): void {
     const editable = searchType !== null && searchType.value !== 0;
     render(
       html`<div class="income-list">
         <div class="income-head">
-          <button id="pickDateBtn" class="income-month" type="button" @click=${() => void chooseMonth()}>
-            <span id="timelable">${month}</span><img src=${calendar} alt="" />
-          </button>
+          ${incomeMonthButton(month, monthChoice)}
           <div class="income-search">
             <button id="type" class="income-type" type="button" @click=${() => void chooseType()}>${searchType?.text ?? '全部'}</button>
             <input id="searchConditions" type="search" .value=${conditions} ?readonly=${!editable}

@@ -2,16 +2,16 @@
 // "对账情况" and the month's completed orders page by page; a row opens the order's detail.
 import { html, render } from 'lit-html';
 import type { MethodCall } from '../../core/page/methodCall';
-import { pickMonth } from '../../core/page/monthPicker';
+import type { MonthChoice } from '../../core/page/monthChoice';
 import { monthText } from '../../core/page/monthText';
 import { createPagedPullList, type PagedPullList } from '../../core/page/pagedPullList';
 import { openSelfShowing } from '../../core/page/selfShowingPage';
 import type { PageContext, PageModule } from '../../platform/views/definitions';
 import { asRecord } from '../../protocol/jsonRecord';
-import calendar from '../images/calendar.png';
 import { incomeExtras, type IncomeRole } from '../incomeRecord';
 import { twoDecimals } from '../money';
 import { textOf } from '../wireValue';
+import { incomeMonthButton } from './incomeMonthButton';
 import { incomeLine, incomeRows, type IncomeLine, type IncomeRow } from './incomeRows';
 import './income.css';
 
@@ -51,21 +51,18 @@ function startIncomeList(ctx: PageContext, row: IncomeListRow): void {
     },
   });
 
-  const chooseMonth = async (): Promise<void> => {
-    const chosen = await pickMonth({ gestures: list });
-    if (chosen === null) return;
-    month = chosen;
-    draw();
-    list.reload();
+  const monthChoice: MonthChoice = {
+    gestures: list,
+    take: (chosen) => (month = chosen),
+    draw: () => draw(),
+    reload: () => list.reload(),
   };
 
   function draw(): void {
     render(
       html`<div class="income-list">
         <div class="income-head">
-          <button id="pickDateBtn" class="income-month" type="button" @click=${() => void chooseMonth()}>
-            <span id="timelable">${month}</span><img src=${calendar} alt="" />
-          </button>
+          ${incomeMonthButton(month, monthChoice)}
           <div class="income-summary">
             <p class="income-summary-title">对账情况</p>
             <p>订单条数:<span id="ordernumber">${summary.count}</span>条;订单收入:<span id="orderincome">${summary.income}</span>元</p>

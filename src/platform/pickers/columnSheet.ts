@@ -49,9 +49,9 @@ export function openColumnSheet(
       html`<div class="picker-mask" @click=${(event: Event) => event.target === event.currentTarget && close(false)}>
         <div class="picker" role="dialog" aria-modal="true">
           <div class="picker-bar">
-            <button type="button" class="picker-cancel" @click=${() => close(false)}>取消</button>
+            <button type="button" class="dialog-button picker-cancel" @click=${() => close(false)}>取消</button>
             <span class="picker-title">${title ?? ''}</span>
-            <button type="button" class="picker-ok" @click=${() => close(true)}>确定</button>
+            <button type="button" class="dialog-button picker-ok" @click=${() => close(true)}>确定</button>
           </div>
           <div class="picker-columns">
             ${columns.map(
