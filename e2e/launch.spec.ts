@@ -8,6 +8,16 @@ test('a launch without a session reaches the login page', async ({ shell, loginP
   await expect(loginPage.account).toHaveValue('');
 });
 
+test('a launch fetches each preloaded style of the login page once', async ({ page, shell, loginPage }) => {
+  const styles: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'stylesheet' || request.url().endsWith('.css')) styles.push(request.url());
+  });
+  await shell.launch();
+  await loginPage.expectShown();
+  expect(styles.filter((url) => /\/assets\/login-[^/]*\.css$/.test(url))).toHaveLength(1);
+});
+
 test.describe('an unreadable config.json', () => {
   for (const [label, body, problem] of <const>[
     ['no JSON', '{"serverHost": ', 'config.json 不是有效的 JSON'],

@@ -36,7 +36,7 @@ function startCheckReports(ctx: PageContext): void {
     request: (patientid, pageNumber, pageSize) =>
       methodCall(getCheckreportList, { token: app.getUserToken(), pageNumber, pageSize, patientid: Number(patientid) }),
     row: (report, number) => html`<div class="list-row link" @click=${() => openCheckreport(ctx, shownText(report?.reportpath))}>
-      <span class="badge badge-primary record-number">${number}</span>
+      <span class="badge badge-primary badge-count record-number">${number}</span>
       <span class="row-main">${shownText(report?.reporttime)}</span>
     </div>`,
   });

@@ -32,7 +32,7 @@ function startMonitoringList(ctx: PageContext): void {
     request: (patientid, pageNumber, pageSize) =>
       methodCall(getMonitorReportList, { token: app.getUserToken(), pageNumber, pageSize, patientid: Number(patientid), time: month }),
     row: (report, number) => html`<div class="list-row link" @click=${() => openDetail(report)}>
-      <span class="badge badge-primary record-number">${number}</span>
+      <span class="badge badge-primary badge-count record-number">${number}</span>
       <span class="row-main">${shownText(report?.createtime)}</span>
     </div>`,
     took(next) {

@@ -190,6 +190,19 @@ describe('alarm-call lists', () => {
     expect(fake.dialogs.toasts).toEqual([]);
   });
 
+  it('keeps the other calls and the deletion usable while a read mark is on its way', async () => {
+    const root = await openList('crisiscall');
+    await answer(LIST, page([call(7), call(8)], 1));
+    face(root, 7)?.click();
+    await fake.flush();
+    face(root, 8)?.click();
+    await fake.flush();
+    expect(server.requestsOf(READ)).toEqual([{ token: 'token-1', callid: 7 }, { token: 'token-1', callid: 8 }]);
+    row(root, 7).querySelector<HTMLElement>('.swipe-delete')?.click();
+    await fake.flush();
+    expect(fake.dialogs.confirms).toHaveLength(1);
+  });
+
   it.each([
     ['refused', { status: false, msg: '标记失败', result: null }, ['标记失败'], true],
     ['unreachable', 'fail', ['网络请求失败，请重试...'], false],

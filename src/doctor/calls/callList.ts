@@ -29,8 +29,9 @@ function startCallList(ctx: PageContext, variant: CallListVariant): void {
   const swipe = createSwipeRows();
   const token = (): string => app.getUserToken();
 
+  // A second tap on the same call marks it once; the rest of the list stays usable while the mark is on its way.
   const readCall = (row: CallRow): void => {
-    void tapOnce(ctx.view, async () => {
+    void tapOnce(row, async () => {
       const wasUnread = row.unread;
       row.unread = false;
       list.redraw();

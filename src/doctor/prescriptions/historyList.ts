@@ -35,7 +35,7 @@ function startHistoryList(ctx: PageContext): void {
   let patientid = '0';
 
   const row = (record: HistoryRow) => html`<div class="list-row history-row" @click=${() => historypreDetail(ctx, record.ids)}>
-    <span class="badge badge-primary history-position">${record.position}</span>
+    <span class="badge badge-primary badge-count history-position">${record.position}</span>
     <span class="history-time">${record.time}</span>
   </div>`;
 

@@ -49,7 +49,7 @@ describe('chart options', () => {
     expect(toChartOption(systolic)).toMatchObject({
       tooltip: { trigger: 'item', formatter: '{a}<br/>{b}: {c} ({d}%)' },
       legend: { show: true, bottom: 0 },
-      series: [{ type: 'pie', name: '收缩压饼状图', radius: '65%', label: { show: true, formatter: '{b}({d}%)' } }],
+      series: [{ type: 'pie', name: '收缩压饼状图', radius: '65%', label: { show: true, formatter: '{b}\n({d}%)' } }],
     });
   });
 });
@@ -75,9 +75,9 @@ describe('browser charts', () => {
     handle = await createBrowserCharts().draw(element, systolic);
     expect(element.querySelector('svg')).not.toBeNull();
     const texts = () => [...element.querySelectorAll('text')].map((text) => text.textContent);
-    expect(texts()).toEqual(expect.arrayContaining(['90以下', '90-140(80%)']));
+    expect(texts()).toEqual(expect.arrayContaining(['90以下', '90-140', '(80%)']));
     handle.update({ ...systolic, slices: [{ name: '<b>x</b>', value: 1 }] });
-    expect(texts()).toContain('<b>x</b>(100%)');
+    expect(texts()).toEqual(expect.arrayContaining(['<b>x</b>', '(100%)']));
     expect(element.querySelector('b')).toBeNull();
   });
 

@@ -32,7 +32,10 @@ function pieOption(spec: PieChartSpec): ChartOption {
         name: spec.name,
         center: ['50%', '50%'],
         radius: `${spec.radiusPercent ?? 75}%`,
-        label: spec.shareLabels ? { show: true, formatter: '{b}({d}%)' } : { show: false },
+        // The share goes under the name, on short label lines: otherwise a phone cuts the outer labels
+        // to "90-140(...".
+        label: spec.shareLabels ? { show: true, formatter: '{b}\n({d}%)' } : { show: false },
+        labelLine: { length: 8, length2: 6 },
         data: spec.slices.map((slice) => ({ name: slice.name, value: slice.value })),
       },
     ],
