@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 
 /**
- * The launch page and the login page it routes to without a session are fetched beside the boot, not one
+ * The shell, the launch page and the login page it routes to without a session are fetched beside the entry, not one
  * after another once the settings have come: index.html names their chunks and styles up front.
  */
 function preloadLaunchPages(sources: readonly string[]): Plugin {
@@ -41,7 +41,7 @@ function preloadLaunchPages(sources: readonly string[]): Plugin {
 export default defineConfig({
   root: '.',
   base: './',
-  plugins: [preloadLaunchPages(['src/login/welcome.ts', 'src/login/login.ts'])],
+  plugins: [preloadLaunchPages(['src/boot.ts', 'src/login/welcome.ts', 'src/login/login.ts'])],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -85,9 +85,11 @@ function codePerArea() {
   };
   const kb = (files, ext) => ([...files].filter((f) => f.endsWith(ext)).reduce((sum, f) => sum + sizeOf(f), 0) / 1024).toFixed(1);
   const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
-  const boot = closure(entry);
+  // The entry fetches the settings and the shell side by side: the shell is boot code too.
+  const SHELL = 'src/boot.ts';
+  const boot = closure(SHELL, closure(entry));
   const areas = new Map();
-  for (const key of Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry)) {
+  for (const key of Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry && k !== SHELL)) {
     const parts = (manifest[key].src ?? key).split('/');
     const depth = parts[1] === 'orders' || parts[1] === 'staff' ? 3 : 2;
     const area = parts[0] === 'src' ? parts.slice(1, depth).join('/') : parts.join('/');

@@ -20,6 +20,11 @@ async function openLogin(handlers: Record<string, MethodHandler> = {}, os: OsNam
   server = serveMethods(fake, { [methodPath(versionMethods.getVersion)]: UP_TO_DATE, ...handlers });
   fake.views.open('login/login.html');
   await fake.flush();
+  if (os === 'Android') {
+    // The silent version check goes once the page is on screen.
+    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
+    await fake.flush();
+  }
   return fake.root('login.html');
 }
 

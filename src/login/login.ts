@@ -6,6 +6,7 @@ import * as app from '../core/app';
 import { postDirect } from '../core/channel/directPost';
 import { backSystem } from '../core/system/backSystem';
 import { tapOnce } from '../core/page/tapOnce';
+import { afterPaint } from '../core/page/afterPaint';
 import { getVersion } from '../core/system/version';
 import { fieldValue, formInput } from '../core/page/formFields';
 import './login.css';
@@ -100,5 +101,6 @@ export function start(ctx: PageContext): void {
   render(page(ctx), ctx.root);
   ctx.onBack(() => backSystem(ctx, QUIT_WITHIN_MS));
   ctx.view.show();
-  if (platform().runtime.os === 'Android') void getVersion(2);
+  // The silent check's request is enciphered only once the page is on screen.
+  if (platform().runtime.os === 'Android') afterPaint(() => void getVersion(2));
 }

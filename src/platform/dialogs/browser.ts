@@ -83,7 +83,7 @@ export function createBrowserDialogs(layer: HTMLElement): BrowserDialogs {
     });
   }
 
-  draw();
+  // Nothing is drawn until a dialog or toast first shows: an empty layer costs the launch a render.
   return {
     toast(text) {
       const id = nextToast++;
