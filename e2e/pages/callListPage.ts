@@ -2,6 +2,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { AppShell } from './appShell';
 import { endOf, pageToEnd } from './pullList';
+import { slideOpen } from './swipeRow';
 import { titleOf, viewById } from './views';
 
 export type CallHost = 'crisiscall' | 'generalcall';
@@ -45,15 +46,7 @@ export class CallListPage {
 
   /** Slides the row to the left with the mouse, as a finger would, and taps the uncovered "删除". */
   async tapDelete(callid: number): Promise<void> {
-    const box = await this.row(callid).locator('.swipe-face').boundingBox();
-    if (!box) throw new Error(`row ${callid} is not on screen`);
-    const y = box.y + box.height / 2;
-    await this.page.mouse.move(box.x + box.width - 20, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(box.x + box.width - 80, y, { steps: 5 });
-    await this.page.mouse.move(box.x + box.width - 140, y, { steps: 5 });
-    await this.page.mouse.up();
-    await expect(this.row(callid).locator('.swipe-row')).toHaveClass(/open/);
+    await slideOpen(this.page, this.row(callid).locator('.swipe-row'));
     await this.row(callid).getByRole('button', { name: '删除' }).click();
   }
 

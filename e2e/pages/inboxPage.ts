@@ -1,6 +1,7 @@
 // The inbox tab "消息": its rows, a row's slide to "删除", and the message notices it raises.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { AppShell } from './appShell';
+import { slideOpen } from './swipeRow';
 import { viewById } from './views';
 
 export class InboxPage {
@@ -34,15 +35,7 @@ export class InboxPage {
 
   /** Slides the row open and answers the confirmation. */
   async delete(name: string, answer: '确认' | '取消'): Promise<void> {
-    const face = this.row(name).locator('.swipe-face');
-    const box = await face.boundingBox();
-    if (!box) throw new Error('the row is not on screen');
-    const y = box.y + box.height / 2;
-    await this.page.mouse.move(box.x + box.width - 20, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(box.x + box.width - 80, y, { steps: 5 });
-    await this.page.mouse.move(box.x + box.width - 140, y, { steps: 5 });
-    await this.page.mouse.up();
+    await slideOpen(this.page, this.row(name));
     await this.row(name).getByRole('button', { name: '删除' }).click();
     await this.shell.answer('确认删除该条消息？', answer);
     if (answer === '取消') await expect(this.row(name)).not.toHaveClass(/open/);
