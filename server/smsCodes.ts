@@ -5,6 +5,13 @@ import type { Store } from './store';
 export type SmsPurpose = 'register' | 'reset';
 export type SmsCheck = 'ok' | 'missing' | 'wrong' | 'expired';
 
+/** What the server answers for each failed check. */
+export const SMS_REFUSALS: Readonly<Record<Exclude<SmsCheck, 'ok'>, string>> = {
+  missing: '请先获取验证码',
+  wrong: '验证码错误',
+  expired: '验证码已过期，请重新获取',
+};
+
 export const SMS_CODE_LIFETIME_MS = 10 * 60 * 1000;
 
 const keyOf = (purpose: SmsPurpose, telphone: string) => `${purpose}:${telphone}`;

@@ -11,7 +11,7 @@ import { idOf } from '../onboarding/regions';
 import { hashPassword } from '../passwords';
 import { SHANGHAI } from '../profiles/data';
 import { ageOf, countTeam, DOCTOR, isBirthdate, personOf, STUDIO, teamOf } from '../profiles/people';
-import { checkSmsCode, issueSmsCode } from '../smsCodes';
+import { checkSmsCode, issueSmsCode, SMS_REFUSALS } from '../smsCodes';
 import { StoragePathError } from '../storage';
 import type { Account, Store } from '../store';
 
@@ -72,8 +72,6 @@ function memberRefusal(store: Store, r: m.TeamMemberFields): string | null {
   ];
   return checks.find(([refused]) => refused)?.[1] ?? null;
 }
-
-const SMS_REFUSALS = { missing: '请先获取验证码', wrong: '验证码错误', expired: '验证码已过期，请重新获取' } as const;
 
 export const teamservice: Service = {
   getTeamDoctorList: signedInAs(m.getTeamDoctorList, (ctx, request) => {

@@ -8,14 +8,8 @@ import { hashPassword, verifyPassword } from '../passwords';
 import { onboardingMethods } from '../onboarding/methods';
 import { profileMethods } from '../profiles/methods';
 import { sessionRecordText } from '../sessionRecord';
-import { checkSmsCode, type SmsCheck } from '../smsCodes';
+import { checkSmsCode, SMS_REFUSALS } from '../smsCodes';
 import { StoragePathError } from '../storage';
-
-const SMS_REFUSALS: Readonly<Record<Exclude<SmsCheck, 'ok'>, string>> = {
-  missing: '请先获取验证码',
-  wrong: '验证码错误',
-  expired: '验证码已过期，请重新获取',
-};
 
 const REGISTRABLE_ROLES = new Set([5, 7]);
 
